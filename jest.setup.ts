@@ -1,0 +1,2 @@
+// Shared setup for every jest run.
+export {};

@@ -1,0 +1,146 @@
+import { json, message, noContent, notFound, unauthenticated } from './answers';
+import { createFaults, faultAnswer, readFaultRule } from './faults';
+import type { DemoAccount } from './fixtures/accounts';
+import { restaurantDirectory } from './fixtures/directory';
+import { matchRoute } from './router';
+import { apiRoutes } from './routes';
+import { seedStore, userForToken } from './store';
+import type { DevSite, DevSiteOptions, LoggedRequest, SiteAnswer, SiteRequest } from './types';
+
+export const API_ROOT = '/api/mobile/v1';
+export const DIRECTORY_PATH = '/menu-relays.json';
+export const CONTROL_ROOT = '/__devsite';
+export const DEFAULT_ORIGIN = 'https://demo.tablewright.test';
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+};
+
+function withCors(answer: SiteAnswer): SiteAnswer {
+  return { ...answer, headers: { ...answer.headers, ...corsHeaders } };
+}
+
+function isUnder(path: string, root: string): boolean {
+  return path === root || path.startsWith(`${root}/`);
+}
+
+function bodyText(body: SiteRequest['body']): string {
+  if (body === undefined) return '';
+  return typeof body === 'string' ? body : new TextDecoder().decode(body);
+}
+
+function parseJson(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function bearerToken(headers: Record<string, string>): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+export function createDevSite(options: DevSiteOptions = {}): DevSite {
+  const control = options.control ?? false;
+  const publicOrigin = new URL(options.publicOrigin ?? DEFAULT_ORIGIN).origin;
+  let store = seedStore();
+  let log: LoggedRequest[] = [];
+  const faults = createFaults();
+
+  // Sessions survive a reset, so a test can sign in first and then start from a clean log.
+  function reset() {
+    store = seedStore(store.tokens);
+    log = [];
+    faults.clear();
+  }
+
+  function record(request: SiteRequest) {
+    const text = bodyText(request.body);
+    const parsed = parseJson(text);
+    log.push({
+      method: request.method,
+      path: request.path,
+      query: Object.fromEntries(request.query),
+      body: parsed !== undefined ? parsed : text === '' ? null : text,
+      authorization: request.headers.authorization !== undefined,
+    });
+  }
+
+  async function handleControl(request: SiteRequest): Promise<SiteAnswer> {
+    const path = request.path.slice(CONTROL_ROOT.length);
+    const key = `${request.method} ${path}`;
+    switch (key) {
+      case 'POST /reset':
+        reset();
+        return message(200, 'Reset.');
+      case 'GET /log':
+        return json(200, { requests: log });
+      case 'POST /fault': {
+        const rule = readFaultRule(parseJson(bodyText(request.body)));
+        if (typeof rule === 'string') return json(422, { message: rule, errors: { fault: [rule] } });
+        faults.add(rule);
+        return json(200, { fault: rule });
+      }
+      case 'DELETE /fault':
+        faults.clear();
+        return message(200, 'Faults cleared.');
+      default:
+        return notFound();
+    }
+  }
+
+  async function handleApi(request: SiteRequest): Promise<SiteAnswer> {
+    const match = matchRoute(apiRoutes, request.method, request.path.slice(API_ROOT.length) || '/');
+    if (!match) return notFound();
+    let user: DemoAccount | null = null;
+    let token: string | null = null;
+    if (!match.route.public) {
+      token = bearerToken(request.headers);
+      const found = token === null ? undefined : userForToken(store, token);
+      if (!found) return unauthenticated();
+      user = found;
+    }
+    return match.route.handler({
+      request,
+      params: match.params,
+      body: parseJson(bodyText(request.body)),
+      store,
+      user,
+      token,
+      publicOrigin,
+    });
+  }
+
+  async function route(request: SiteRequest): Promise<SiteAnswer> {
+    if (isUnder(request.path, CONTROL_ROOT)) {
+      if (!control) return notFound();
+      return request.method === 'OPTIONS' ? noContent() : handleControl(request);
+    }
+    const api = isUnder(request.path, API_ROOT);
+    if (api) record(request);
+    if (request.method === 'OPTIONS') return noContent();
+
+    const fault = faults.take(request);
+    if (fault) return faultAnswer(fault, request.signal);
+
+    if (request.path === DIRECTORY_PATH && request.method === 'GET') {
+      return json(200, restaurantDirectory(publicOrigin));
+    }
+    return api ? handleApi(request) : notFound();
+  }
+
+  return {
+    async handle(request) {
+      return withCors(await route({ ...request, method: request.method.toUpperCase() }));
+    },
+    reset,
+    requests: () => log.map((entry) => ({ ...entry })),
+    addFault: (rule) => faults.add(rule),
+    clearFaults: () => faults.clear(),
+  };
+}

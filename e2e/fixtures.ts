@@ -1,0 +1,153 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+import { test as base, expect, request as apiRequest, type APIRequestContext, type Page } from '@playwright/test';
+
+import { demoSignIn } from '../devsite/fixtures/accounts';
+import { INSTANCE_HEADER } from '../devsite/server';
+import type { FaultRule, LoggedRequest } from '../devsite/types';
+
+export { expect };
+
+export const TOUR_IDS = ['dashboard', 'manage', 'reports', 'settings', 'login', 'setup'] as const;
+
+export const storageKeys = {
+  siteUrl: 'tablewright.site_url',
+  token: 'tablewright.auth_token',
+  tour: (id: string) => `tablewright.tour.${id}.v1`,
+} as const;
+
+function readDirectoryHost(): string | undefined {
+  try {
+    const config = JSON.parse(readFileSync(path.resolve(__dirname, '..', 'app.json'), 'utf8')) as {
+      expo?: { extra?: { siteDirectoryHost?: unknown } };
+    };
+    const host = config.expo?.extra?.siteDirectoryHost;
+    return typeof host === 'string' ? host.replace(/\/+$/, '') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The host of the restaurant directory the app is built with (app.json); the page fixture serves it from the demo site. */
+export const DIRECTORY_HOST = readDirectoryHost();
+
+let seedCount = 0;
+
+// Writes once per tab: a reload then keeps what the app itself stored or deleted.
+async function seedOnce(page: Page, origin: string, entries: Record<string, string>) {
+  seedCount += 1;
+  await page.addInitScript(
+    ({ origin, entries, marker }) => {
+      if (location.origin !== origin) return;
+      try {
+        if (sessionStorage.getItem(marker)) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem(marker, '1');
+      } catch {
+        // storage is not available on this page (about:blank)
+      }
+    },
+    { origin, entries, marker: `tablewright.e2e.seeded.${seedCount}` },
+  );
+}
+
+async function expectOk(response: Awaited<ReturnType<APIRequestContext['get']>>, what: string) {
+  if (!response.ok()) throw new Error(`${what} failed: ${response.status()} ${await response.text()}`);
+}
+
+export type DemoAccountName = 'admin' | 'employee';
+
+interface SiteFixtures {
+  /** Tours seeded as already seen; `test.use({ seenTours: [] })` for a test about a tour. */
+  seenTours: readonly string[];
+  siteApi: APIRequestContext;
+  resetSite(): Promise<void>;
+  siteLog(): Promise<LoggedRequest[]>;
+  fault(rule: FaultRule): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Puts keys into localStorage before the app loads. */
+  seedStorage(page: Page, entries: Record<string, string>): Promise<void>;
+  /** Signs in through the site's interface (the request shows in the log) and gives the token. */
+  signInToken(account?: DemoAccountName): Promise<string>;
+  cleanSite: void;
+}
+
+interface WorkerFixtures {
+  siteInstance: string;
+}
+
+export const test = base.extend<SiteFixtures, WorkerFixtures>({
+  siteInstance: [async ({}, use, workerInfo) => use(`worker-${workerInfo.workerIndex}`), { scope: 'worker' }],
+
+  // The browser's requests reach this worker's own copy of the site.
+  extraHTTPHeaders: async ({ extraHTTPHeaders, siteInstance }, use) =>
+    use({ ...extraHTTPHeaders, [INSTANCE_HEADER]: siteInstance }),
+
+  seenTours: [TOUR_IDS, { option: true }],
+
+  siteApi: async ({ baseURL, siteInstance }, use) => {
+    const context = await apiRequest.newContext({
+      baseURL,
+      ignoreHTTPSErrors: true,
+      extraHTTPHeaders: { [INSTANCE_HEADER]: siteInstance, Accept: 'application/json' },
+    });
+    await use(context);
+    await context.dispose();
+  },
+
+  resetSite: async ({ siteApi }, use) =>
+    use(async () => expectOk(await siteApi.post('/__devsite/reset'), 'Site reset')),
+
+  siteLog: async ({ siteApi }, use) =>
+    use(async () => {
+      const response = await siteApi.get('/__devsite/log');
+      await expectOk(response, 'Reading the site log');
+      return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+    }),
+
+  fault: async ({ siteApi }, use) =>
+    use(async (rule) => expectOk(await siteApi.post('/__devsite/fault', { data: rule }), 'Adding a fault')),
+
+  clearFaults: async ({ siteApi }, use) =>
+    use(async () => expectOk(await siteApi.delete('/__devsite/fault'), 'Clearing faults')),
+
+  signInToken: async ({ siteApi }, use) =>
+    use(async (account = 'admin') => {
+      const response = await siteApi.post('/api/mobile/v1/login', {
+        data: {
+          employee_id: demoSignIn[account].identifier,
+          password: demoSignIn.password(),
+          device_name: 'Playwright',
+        },
+      });
+      await expectOk(response, 'Signing in');
+      const { token } = (await response.json()) as { token?: unknown };
+      if (typeof token !== 'string' || token === '') throw new Error('Sign-in gave no token.');
+      return token;
+    }),
+
+  seedStorage: async ({ baseURL }, use) =>
+    use(async (page, entries) => seedOnce(page, new URL(baseURL ?? '').origin, entries)),
+
+  // Every test starts from fresh data, an empty log and no faults.
+  cleanSite: [async ({ resetSite }, use) => {
+    await resetSite();
+    await use();
+  }, { auto: true }],
+
+  page: async ({ page, baseURL, seenTours, siteInstance }, use) => {
+    const origin = new URL(baseURL ?? '').origin;
+    await seedOnce(page, origin, Object.fromEntries(seenTours.map((id) => [storageKeys.tour(id), '1'])));
+    // The app's build points the directory at the maker's host; the tests serve it from the demo site.
+    if (DIRECTORY_HOST && DIRECTORY_HOST !== origin) {
+      await page.route(`${DIRECTORY_HOST}/menu-relays.json`, async (route) => {
+        const response = await route.fetch({
+          url: `${origin}/menu-relays.json`,
+          headers: { ...route.request().headers(), [INSTANCE_HEADER]: siteInstance },
+        });
+        await route.fulfill({ response });
+      });
+    }
+    await use(page);
+  },
+});

@@ -1,0 +1,5 @@
+import { closeDevServer } from './globalSetup';
+
+export default async function globalTeardown() {
+  await closeDevServer();
+}

@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures';
+
+test.describe('start route', () => {
+  test('with nothing saved it opens the connection screen', async ({ page, seedStorage }) => {
+    await seedStorage(page, {});
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/setup$/);
+    await expect(page.getByText('Connect your site').first()).toBeVisible();
+  });
+
+  test('with a site but no token it opens sign-in without asking the site', async ({ page, seedStorage, baseURL, siteLog }) => {
+    await seedStorage(page, { 'tablewright.site_url': baseURL! });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Sign in').first()).toBeVisible();
+    expect((await siteLog()).filter((r) => r.path.endsWith('/me'))).toHaveLength(0);
+  });
+
+  test('with a valid saved session it opens Home with one session check', async ({ page, seedStorage, baseURL, signInToken, siteLog, resetSite }) => {
+    const token = await signInToken();
+    await resetSite();
+    await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': token });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page).not.toHaveURL(/\/login|\/setup/);
+    const me = (await siteLog()).filter((r) => r.path.endsWith('/me'));
+    expect(me).toHaveLength(1);
+    expect(me[0].authorization).toBe(true);
+  });
+
+  test('a saved session whose check is refused drops the token and opens sign-in', async ({ page, seedStorage, baseURL }) => {
+    await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': 'expired-token' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => localStorage.getItem('tablewright.auth_token'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('tablewright.site_url'))).toBe(baseURL);
+  });
+
+  test('a saved session whose check fails ends on sign-in with the error, keeping the token', async ({ page, seedStorage, baseURL, signInToken, fault }) => {
+    const token = await signInToken();
+    await fault({ path: '/api/mobile/v1/me', kind: 'status', status: 500, body: { message: 'Database is down.' } });
+    await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': token });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Database is down.')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('tablewright.auth_token'))).toBe(token);
+  });
+
+  test('a saved session whose site never answers ends on sign-in after the time-out', async ({ page, seedStorage, baseURL, signInToken, fault }) => {
+    const token = await signInToken();
+    await fault({ path: '/api/mobile/v1/me', kind: 'hang' });
+    await page.clock.install();
+    await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': token });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/$/);
+    await page.clock.runFor(15000);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('The site took too long to respond.')).toBeVisible();
+  });
+});

@@ -1,0 +1,159 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ApiError } from './ApiError';
+import { apiRequest, verifySite } from './apiClient';
+import { clearSiteUrl, clearToken, getSiteUrl, getToken, saveSession, saveToken } from './session';
+import { readSessionUser, type SessionUser } from './sessionUser';
+
+export const authMessages = {
+  invalidSavedSession: 'The site did not return a valid saved session. Please try reconnecting.',
+  invalidSignIn: 'The site did not return a valid sign-in session. Please try again.',
+  reconnectFailed: 'Could not reconnect to your restaurant.',
+  outsideProvider: 'useAuth must be used inside AuthProvider',
+} as const;
+
+export const DEVICE_NAME = 'Tablewright Menu Relay';
+
+interface AuthState {
+  ready: boolean;
+  siteUrl: string | null;
+  user: SessionUser | null;
+  restoreError: string | null;
+}
+
+export interface AuthContextValue extends AuthState {
+  retrySession(): Promise<void>;
+  connectSite(address: string): Promise<string>;
+  login(identifier: string, password: string): Promise<void>;
+  logout(): Promise<void>;
+  disconnect(): Promise<void>;
+}
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+const initialState: AuthState = { ready: false, siteUrl: null, user: null, restoreError: null };
+
+function restoreMessage(error: unknown): string {
+  if (error instanceof Error && error.message.trim()) return error.message;
+  return authMessages.reconnectFailed;
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const [state, setState] = useState<AuthState>(initialState);
+  const restoreStarted = useRef(false);
+
+  const restore = useCallback(async () => {
+    let next: Partial<AuthState> = {};
+    try {
+      const [siteUrl, token] = await Promise.all([getSiteUrl(), getToken()]);
+      next.siteUrl = siteUrl;
+      if (siteUrl && token) {
+        try {
+          const answer = await apiRequest('/me');
+          const user = readSessionUser(answer.user);
+          if (!user) throw new ApiError(authMessages.invalidSavedSession, 502);
+          next.user = user;
+        } catch (error) {
+          if (error instanceof ApiError && (error.status === 401 || error.status === 403)) {
+            await clearToken();
+            queryClient.clear();
+            next.user = null;
+          } else {
+            next.restoreError = restoreMessage(error);
+          }
+        }
+      }
+    } catch (error) {
+      next.restoreError = restoreMessage(error);
+    }
+    setState((current) => ({ ...current, ...next, ready: true }));
+  }, [queryClient]);
+
+  useEffect(() => {
+    if (restoreStarted.current) return;
+    restoreStarted.current = true;
+    void restore();
+  }, [restore]);
+
+  const retrySession = useCallback(async () => {
+    setState((current) => ({ ...current, ready: false, restoreError: null }));
+    await restore();
+  }, [restore]);
+
+  const connectSite = useCallback(
+    async (address: string) => {
+      const site = await verifySite(address);
+      const saved = await getSiteUrl();
+      const changed = saved !== site.siteUrl;
+      if (changed) {
+        await queryClient.cancelQueries();
+        await clearToken();
+        queryClient.clear();
+      }
+      await saveSession(site.siteUrl);
+      setState((current) => ({
+        ...current,
+        user: changed ? null : current.user,
+        restoreError: null,
+        siteUrl: site.siteUrl,
+      }));
+      return site.name;
+    },
+    [queryClient],
+  );
+
+  const login = useCallback(
+    async (identifier: string, password: string) => {
+      const answer = await apiRequest(
+        '/login',
+        {
+          method: 'POST',
+          body: JSON.stringify({ employee_id: identifier.trim(), password, device_name: DEVICE_NAME }),
+        },
+        false,
+      );
+      const token = typeof answer.token === 'string' && answer.token !== '' ? answer.token : null;
+      const user = readSessionUser(answer.user);
+      if (!token || !user) throw new ApiError(authMessages.invalidSignIn, 502);
+      await queryClient.cancelQueries();
+      await saveToken(token);
+      queryClient.clear();
+      setState((current) => ({ ...current, restoreError: null, user }));
+    },
+    [queryClient],
+  );
+
+  const logout = useCallback(async () => {
+    try {
+      await apiRequest('/logout', { method: 'POST' });
+    } catch {
+      // Signing out on the device never depends on the site.
+    }
+    await queryClient.cancelQueries();
+    await clearToken();
+    queryClient.clear();
+    setState((current) => ({ ...current, user: null, restoreError: null }));
+  }, [queryClient]);
+
+  const disconnect = useCallback(async () => {
+    await queryClient.cancelQueries();
+    await clearToken();
+    await clearSiteUrl();
+    queryClient.clear();
+    setState((current) => ({ ...current, user: null, siteUrl: null, restoreError: null }));
+  }, [queryClient]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ ...state, retrySession, connectSite, login, logout, disconnect }),
+    [state, retrySession, connectSite, login, logout, disconnect],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error(authMessages.outsideProvider);
+  return value;
+}

@@ -1,0 +1,109 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BannerBody } from './BannerBody';
+import { ConfirmDialogHost } from './confirmAction';
+import type { MessageType } from './messageTones';
+
+export type { MessageType } from './messageTones';
+
+export type MessageContextValue = {
+  showMessage: (type: MessageType, title: string, detail?: string) => void;
+};
+
+type ShownMessage = { type: MessageType; title: string; detail?: string };
+
+export const MESSAGE_DURATION_MS = 3500;
+export const ERROR_MESSAGE_DURATION_MS = 5500;
+const HIDDEN_OFFSET = -140;
+const SLIDE_OUT_MS = 180;
+const useNativeDriver = Platform.OS !== 'web';
+
+const MessageContext = createContext<MessageContextValue | null>(null);
+
+export function MessageProvider({ children }: { children: ReactNode }) {
+  const [message, setMessage] = useState<ShownMessage | null>(null);
+  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Without a safe-area provider above (tests, odd embeddings) the banner sits at the very top.
+  const insets = useContext(SafeAreaInsetsContext);
+
+  const hide = useCallback(() => {
+    animation.current?.stop();
+    const slideOut = Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_OUT_MS, useNativeDriver });
+    animation.current = slideOut;
+    // A slide-out stopped by a newer message must not clear that message.
+    slideOut.start(({ finished }) => {
+      if (finished) setMessage(null);
+    });
+  }, [offset]);
+
+  const showMessage = useCallback<MessageContextValue['showMessage']>(
+    (type, title, detail) => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      setMessage({ type, title, detail });
+      animation.current?.stop();
+      offset.setValue(HIDDEN_OFFSET);
+      const slideIn = Animated.spring(offset, { toValue: 0, damping: 18, stiffness: 210, useNativeDriver });
+      animation.current = slideIn;
+      slideIn.start();
+      hideTimer.current = setTimeout(hide, type === 'error' ? ERROR_MESSAGE_DURATION_MS : MESSAGE_DURATION_MS);
+    },
+    [hide, offset],
+  );
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      animation.current?.stop();
+    },
+    [],
+  );
+
+  const value = useMemo(() => ({ showMessage }), [showMessage]);
+
+  return (
+    <MessageContext.Provider value={value}>
+      <View style={styles.root}>
+        {children}
+        {message ? (
+          <View style={[styles.layer, { top: (insets?.top ?? 0) + 8 }]}>
+            <Animated.View style={[styles.slot, { transform: [{ translateY: offset }] }]}>
+              {/* A tap slides the banner out; the pending timer is left to run out on its own. */}
+              <Pressable accessibilityRole="alert" accessibilityLiveRegion="polite" onPress={hide}>
+                <BannerBody floating type={message.type} title={message.title} detail={message.detail} />
+              </Pressable>
+            </Animated.View>
+          </View>
+        ) : null}
+        <ConfirmDialogHost />
+      </View>
+    </MessageContext.Provider>
+  );
+}
+
+export function useMessage(): MessageContextValue {
+  const value = useContext(MessageContext);
+  if (!value) throw new Error('useMessage must be used inside MessageProvider');
+  return value;
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  layer: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    zIndex: 1000,
+    elevation: 1000,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  slot: {
+    width: '100%',
+    maxWidth: 640,
+  },
+});

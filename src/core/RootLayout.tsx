@@ -1,0 +1,59 @@
+import {
+  Outfit_400Regular,
+  Outfit_500Medium,
+  Outfit_600SemiBold,
+  Outfit_700Bold,
+  useFonts,
+} from '@expo-google-fonts/outfit';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { appTheme } from '@/ui/appTheme';
+import { colors, fonts } from '@/ui/theme';
+import { AuthProvider } from './AuthProvider';
+import { MessageProvider } from './MessageProvider';
+import { createAppQueryClient } from './queryClient';
+
+// Held from module load until the faces settle; it must not hide by itself.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const rootStackOptions = {
+  headerStyle: { backgroundColor: colors.background },
+  headerTitleStyle: { fontFamily: fonts.semibold, fontSize: 18 },
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: colors.ink,
+  contentStyle: { backgroundColor: colors.background },
+} as const;
+
+export default function RootLayout() {
+  const [queryClient] = useState(createAppQueryClient);
+  const [loaded, error] = useFonts({ Outfit_400Regular, Outfit_500Medium, Outfit_600SemiBold, Outfit_700Bold });
+  const settled = loaded || error !== null;
+
+  useEffect(() => {
+    if (settled) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [settled]);
+
+  if (!settled) return null;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <MessageProvider>
+          <ThemeProvider value={appTheme}>
+            <StatusBar style="dark" />
+            <Stack screenOptions={rootStackOptions}>
+              <Stack.Screen name="index" options={{ headerShown: false }} />
+              <Stack.Screen name="setup" options={{ title: 'Connect your site', presentation: 'modal' }} />
+              <Stack.Screen name="login" options={{ title: 'Sign in' }} />
+              <Stack.Screen name="(app)" options={{ headerShown: false, title: '' }} />
+            </Stack>
+          </ThemeProvider>
+        </MessageProvider>
+      </AuthProvider>
+    </QueryClientProvider>
+  );
+}

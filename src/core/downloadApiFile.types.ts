@@ -1,0 +1,1 @@
+export type DownloadApiFile = (path: string, fileName: string) => Promise<string>;

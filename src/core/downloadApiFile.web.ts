@@ -1,0 +1,18 @@
+import type { DownloadApiFile } from './downloadApiFile.types';
+import { buildDownloadRequest, checkFileName } from './downloadRequest';
+
+// The browser has no cache folder to share from: the file is offered as a download instead.
+export const downloadApiFile: DownloadApiFile = async (path, fileName) => {
+  const name = checkFileName(fileName);
+  const { url, headers } = await buildDownloadRequest(path);
+  const response = await fetch(url, { headers });
+  if (!response.ok) throw new Error(`Download failed (${response.status})`);
+  const blobUrl = URL.createObjectURL(await response.blob());
+  const link = document.createElement('a');
+  link.href = blobUrl;
+  link.download = name;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  return blobUrl;
+};

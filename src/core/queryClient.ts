@@ -1,0 +1,12 @@
+import { QueryClient } from '@tanstack/react-query';
+
+export const DEFAULT_STALE_TIME_MS = 30000;
+
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { staleTime: DEFAULT_STALE_TIME_MS, retry: 1 },
+      mutations: { retry: 0 },
+    },
+  });
+}

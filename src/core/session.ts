@@ -1,0 +1,34 @@
+import { normalizeSiteUrl } from './siteUrl';
+import { secureStorage } from './secureStorage';
+
+export { secureStorage };
+
+export const storageKeys = {
+  siteUrl: 'tablewright.site_url',
+  token: 'tablewright.auth_token',
+} as const;
+
+export function getSiteUrl(): Promise<string | null> {
+  return secureStorage.getItem(storageKeys.siteUrl);
+}
+
+export function getToken(): Promise<string | null> {
+  return secureStorage.getItem(storageKeys.token);
+}
+
+export async function saveSession(siteUrl: string, token?: string): Promise<void> {
+  await secureStorage.setItem(storageKeys.siteUrl, normalizeSiteUrl(siteUrl));
+  if (token) await secureStorage.setItem(storageKeys.token, token);
+}
+
+export function saveToken(token: string): Promise<void> {
+  return secureStorage.setItem(storageKeys.token, token);
+}
+
+export function clearToken(): Promise<void> {
+  return secureStorage.deleteItem(storageKeys.token);
+}
+
+export function clearSiteUrl(): Promise<void> {
+  return secureStorage.deleteItem(storageKeys.siteUrl);
+}

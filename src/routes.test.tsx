@@ -1,0 +1,60 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { readdirSync } from 'fs';
+import path from 'path';
+import { installDevSite, type InstalledDevSite } from '../devsite/testing';
+import { DEMO_SITE_URL, seedSession } from '@/testing/session';
+
+let devsite: InstalledDevSite;
+beforeEach(() => {
+  devsite = installDevSite();
+});
+afterEach(() => devsite.restore());
+
+const routesDir = path.join(__dirname, 'routes');
+
+describe('route table', () => {
+  it('lists the app routes', () => {
+    const files = readdirSync(routesDir, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.tsx'))
+      .map((f) => f.replace(/\.tsx$/, ''))
+      .sort();
+    expect(files).toEqual(
+      [
+        '(app)/_layout',
+        '(app)/_layout.web',
+        '(app)/index',
+        '(app)/manage',
+        '(app)/reports',
+        '(app)/settings',
+        '_layout',
+        'index',
+        'login',
+        'push-notifications',
+        'resource/[resource]',
+        'resource/authorize-payments',
+        'resource/detail',
+        'resource/edit',
+        'resource/products',
+        'setup',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['/resource/detail', 'Details'],
+    ['/resource/edit', 'Edit'],
+    ['/resource/products', 'Products'],
+    ['/resource/authorize-payments', 'Authorize.net'],
+    ['/resource/customers', 'Records'],
+  ])('%s opens its own screen', async (url, title) => {
+    seedSession({ siteUrl: DEMO_SITE_URL });
+    renderRouter(routesDir, { initialUrl: url });
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+  });
+
+  it('the start route sends a visitor with nothing saved to the connection screen', async () => {
+    const router = renderRouter(routesDir, { initialUrl: '/' });
+    await waitFor(() => expect(router.getPathname()).toBe('/setup'));
+  });
+});

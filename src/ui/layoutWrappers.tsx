@@ -1,0 +1,80 @@
+import { Children, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  FlatList as NativeFlatList,
+  ScrollView as NativeScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type FlatListProps,
+  type ScrollViewProps as NativeScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { gridCellWidth, pageContentStyle } from './pageLayout';
+import { layout } from './theme';
+
+export type ScrollViewProps = NativeScrollViewProps & {
+  contentWidth?: number;
+  ref?: Ref<ComponentRef<typeof NativeScrollView>>;
+};
+
+// A page that scrolls, its content centred at the page width.
+export function ScrollView({ contentWidth, horizontal, contentContainerStyle, ref, ...props }: ScrollViewProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <NativeScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      {...props}
+      ref={ref}
+      horizontal={horizontal}
+      contentContainerStyle={
+        horizontal ? contentContainerStyle : pageContentStyle(contentContainerStyle, width, contentWidth)
+      }
+    />
+  );
+}
+
+// A virtualised list page with the same centring; the page settings always win.
+export function FlatList<ItemT>(props: FlatListProps<ItemT>) {
+  const { width } = useWindowDimensions();
+  return (
+    <NativeFlatList
+      {...props}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={pageContentStyle(props.contentContainerStyle, width)}
+    />
+  );
+}
+
+export type ResponsiveGridProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Two columns once its own box is wide enough; one until it has been measured.
+export function ResponsiveGrid({ children, style }: ResponsiveGridProps) {
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const cellWidth = gridCellWidth(measuredWidth);
+  return (
+    <View style={[styles.grid, style]} onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}>
+      {Children.toArray(children).map((child, index) => (
+        <View key={index} style={[styles.cell, { width: cellWidth }]}>
+          {child}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'stretch',
+    rowGap: layout.gutter,
+    columnGap: layout.gutter,
+  },
+  cell: { minWidth: 0, gap: layout.gutter },
+});

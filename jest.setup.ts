@@ -2,6 +2,13 @@ import { secureStoreMemory } from './src/testing/secureStoreMock';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./src/testing/secureStoreMock').secureStoreModule);
 
+const originalFetch = global.fetch;
+
 beforeEach(() => {
   secureStoreMemory.clear();
+});
+
+afterEach(() => {
+  // A test that put the demo site behind fetch never leaks it into the next one.
+  global.fetch = originalFetch;
 });

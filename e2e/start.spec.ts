@@ -51,7 +51,9 @@ test.describe('start route', () => {
     await fault({ path: '/api/mobile/v1/me', kind: 'hang' });
     await page.clock.install();
     await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': token });
+    const asked = page.waitForRequest(/\/api\/mobile\/v1\/me$/);
     await page.goto('/');
+    await asked;
     await expect(page).toHaveURL(/\/$/);
     await page.clock.runFor(15000);
     await expect(page).toHaveURL(/\/login$/);

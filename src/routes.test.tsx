@@ -58,3 +58,14 @@ describe('route table', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/setup'));
   });
 });
+
+describe('workspace guard', () => {
+  it.each([
+    ['nothing saved', null, '/setup'],
+    ['a site but nobody signed in', DEMO_SITE_URL, '/login'],
+  ])('with %s, a tab sends the visitor away', async (_name, siteUrl, target) => {
+    seedSession({ siteUrl });
+    const router = renderRouter(routesDir, { initialUrl: '/manage' });
+    await waitFor(() => expect(router.getPathname()).toBe(target));
+  });
+});

@@ -1,9 +1,26 @@
-import { Redirect, Stack } from 'expo-router';
-import { useAuth } from './AuthProvider';
+import { NativeTabs } from 'expo-router/unstable-native-tabs';
+import { colors, fonts } from '@/ui/theme';
+import { WorkspaceGuard } from './WorkspaceGuard';
+import { nativeTabs } from './workspaceTabs';
 
 export default function AppLayout() {
-  const { ready, user } = useAuth();
-  if (!ready) return null;
-  if (!user) return <Redirect href="/login" />;
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <WorkspaceGuard>
+      <NativeTabs
+        tintColor={colors.primary}
+        backgroundColor={colors.surface}
+        labelStyle={{ fontFamily: fonts.semibold, fontSize: 12 }}
+        iconColor={{ default: colors.muted, selected: colors.primary }}
+        indicatorColor={colors.primarySoft}
+        sidebarAdaptable
+      >
+        {nativeTabs.map((tab) => (
+          <NativeTabs.Trigger key={tab.route} name={tab.route}>
+            <NativeTabs.Trigger.Label>{tab.label}</NativeTabs.Trigger.Label>
+            <NativeTabs.Trigger.Icon sf={tab.ios} md={tab.android} />
+          </NativeTabs.Trigger>
+        ))}
+      </NativeTabs>
+    </WorkspaceGuard>
+  );
 }

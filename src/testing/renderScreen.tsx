@@ -1,0 +1,94 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { screen, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
+import { demoSignIn, installDevSite, type InstalledDevSite } from '../../devsite/testing';
+import { AuthProvider, useAuth } from '@/core/AuthProvider';
+import { MessageProvider } from '@/core/MessageProvider';
+import { DEMO_SITE_URL, seedSession } from './session';
+
+export type SessionSeed = 'admin' | 'employee' | 'site-only' | 'none';
+
+export interface RenderScreenOptions {
+  /** The address the router opens first; defaults to "/". */
+  url?: string;
+  /** Other routes the screen may navigate to, by route file name ("resource/detail"). */
+  routes?: Record<string, ComponentType>;
+  session?: SessionSeed;
+  /** A site already installed (for faults added before rendering); one is installed otherwise. */
+  devsite?: InstalledDevSite;
+}
+
+export interface RenderedScreen {
+  devsite: InstalledDevSite;
+  queryClient: QueryClient;
+  router: ReturnType<typeof renderRouter>;
+}
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: 0 } } });
+}
+
+/** Signs in against the in-process site and returns the token, leaving its request log empty. */
+export async function demoToken(devsite: InstalledDevSite, account: 'admin' | 'employee' = 'admin'): Promise<string> {
+  const answer = await devsite.site.handle({
+    method: 'POST',
+    path: '/api/mobile/v1/login',
+    query: new URLSearchParams(),
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ employee_id: demoSignIn[account].identifier, password: demoSignIn.password(), device_name: 'jest' }),
+  });
+  devsite.site.reset();
+  return (JSON.parse(String(answer.body)) as { token: string }).token;
+}
+
+function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
+  return (
+    <QueryClientProvider client={client}>
+      <AuthProvider>
+        <MessageProvider>{children}</MessageProvider>
+      </AuthProvider>
+    </QueryClientProvider>
+  );
+}
+
+// Holds the screen back until the saved session is restored, as the start route does in the app.
+function ReadyGate({ children }: { children: ReactNode }) {
+  const { ready } = useAuth();
+  return ready ? <>{children}</> : null;
+}
+
+/**
+ * Renders a screen the way the app's root does (query cache, auth state, banner host, router)
+ * with the demo site behind fetch. The screen is the route at `url`.
+ */
+export async function renderScreen(Screen: ComponentType, options: RenderScreenOptions = {}): Promise<RenderedScreen> {
+  const devsite = options.devsite ?? installDevSite();
+  const session = options.session ?? 'admin';
+  if (session !== 'none') seedSession({ siteUrl: DEMO_SITE_URL });
+  if (session === 'admin' || session === 'employee') seedSession({ token: await demoToken(devsite, session) });
+
+  const url = options.url ?? '/';
+  const queryClient = createTestQueryClient();
+  const routeName = routeFileFor(url, options.routes);
+  function Layout() {
+    return (
+      <Providers client={queryClient}>
+        <ReadyGate>
+          <Slot />
+        </ReadyGate>
+      </Providers>
+    );
+  }
+  const router = renderRouter({ _layout: Layout, [routeName]: Screen, ...options.routes }, { initialUrl: url });
+  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+  return { devsite, queryClient, router };
+}
+
+function routeFileFor(url: string, routes: Record<string, ComponentType> | undefined): string {
+  const path = url.split('?')[0].replace(/^\/+/, '');
+  const name = path === '' ? 'index' : path;
+  if (routes && name in routes) throw new Error(`The screen under test and another route both claim "${name}".`);
+  return name;
+}

@@ -1,11 +1,10 @@
 import { isFlagSet } from './flags';
+import { daysInMonth, type Ymd } from './calendar';
 
 // Every text here is built by hand: Intl and Date.parse give different results on Hermes and
 // Node, and the app must show the same text on the phone as in the tests.
 
 const ABSENT = '—';
-
-type Ymd = { year: number; month: number; day: number };
 
 function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -14,15 +13,6 @@ function pad2(n: number): string {
 function padYear(year: number): string {
   const digits = String(Math.abs(year)).padStart(4, '0');
   return year < 0 ? `-${digits}` : digits;
-}
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 function isRealDate({ year, month, day }: Ymd): boolean {

@@ -1,3 +1,5 @@
+import { daysInMonth, type Ymd } from '@/core/calendar';
+
 // Periods are local calendar dates ("YYYY-MM-DD"), never instants. All day and month steps are done
 // on day numbers, so month ends, leap days and daylight-saving changes cannot shift them.
 
@@ -35,17 +37,6 @@ export const dateRangeOptions: readonly DateRangeOption[] = [
   { key: 'last-month', label: 'Last month' },
   { key: 'custom', label: 'Custom' },
 ];
-
-type Ymd = { year: number; month: number; day: number };
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-}
 
 // Days since 1970-01-01 in the proleptic Gregorian calendar, and back.
 function dayNumber({ year, month, day }: Ymd): number {

@@ -69,7 +69,7 @@ async function main() {
       })
     ).json()) as { token: string };
     const seen = Object.fromEntries(
-      ['dashboard', 'manage', 'reports', 'settings', 'login', 'setup'].map((id) => [`tablewright.tour.${id}.v1`, '1']),
+      ['dashboard', 'manage', 'reports', 'settings', 'employee-login', 'site-setup'].map((id) => [`tablewright.tour.${id}.v1`, '1']),
     );
     const cases = [
       { name: 'no saved site → connection screen', storage: seen, arrived: /\/setup$/ as RegExp | string },

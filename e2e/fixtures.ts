@@ -8,7 +8,7 @@ import type { FaultRule, LoggedRequest } from '../devsite/types';
 
 export { expect };
 
-export const TOUR_IDS = ['dashboard', 'manage', 'reports', 'settings', 'login', 'setup'] as const;
+export const TOUR_IDS = ['dashboard', 'manage', 'reports', 'settings', 'employee-login', 'site-setup'] as const;
 
 export const storageKeys = {
   siteUrl: 'tablewright.site_url',

@@ -149,5 +149,7 @@ export const test = base.extend<SiteFixtures, WorkerFixtures>({
       });
     }
     await use(page);
+    // A directory request still held by a test's fault must not fail the test at teardown.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   },
 });

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { demoSignIn, installDevSite, type InstalledDevSite } from '../../devsite/testing';
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
 import { MessageProvider } from '@/core/MessageProvider';
@@ -53,10 +53,15 @@ function Providers({ client, children }: { client: QueryClient; children: ReactN
   );
 }
 
-// Holds the screen back until the saved session is restored, as the start route does in the app.
+// Holds the screen back until the saved session is first restored, as the start route does in
+// the app; a later retry leaves the screen mounted.
 function ReadyGate({ children }: { children: ReactNode }) {
   const { ready } = useAuth();
-  return ready ? <>{children}</> : null;
+  const [restored, setRestored] = useState(ready);
+  useEffect(() => {
+    if (ready) setRestored(true);
+  }, [ready]);
+  return restored || ready ? <>{children}</> : null;
 }
 
 /**

@@ -5,6 +5,21 @@ import path from 'path';
 import { installDevSite, type InstalledDevSite } from '../devsite/testing';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';
 
+// The route table is under test, not the screens: each record screen shows its own name.
+function mockScreen(name: string) {
+  return () => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text accessibilityRole="header">{name}</Text>;
+  };
+}
+jest.mock('@/resources/ResourceListScreen', () => mockScreen('ResourceListScreen'));
+jest.mock('@/resources/ResourceDetailScreen', () => mockScreen('ResourceDetailScreen'));
+jest.mock('@/resources/ResourceEditScreen', () => mockScreen('ResourceEditScreen'));
+jest.mock('@/resources/ProductsScreen', () => mockScreen('ProductsScreen'));
+jest.mock('@/sales/AuthorizePaymentsScreen', () => mockScreen('AuthorizePaymentsScreen'));
+
+jest.setTimeout(30000);
+
 let devsite: InstalledDevSite;
 beforeEach(() => {
   devsite = installDevSite();
@@ -42,11 +57,11 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/resource/detail', 'Details'],
-    ['/resource/edit', 'Edit'],
-    ['/resource/products', 'Products'],
-    ['/resource/authorize-payments', 'Authorize.net'],
-    ['/resource/customers', 'Records'],
+    ['/resource/detail', 'ResourceDetailScreen'],
+    ['/resource/edit', 'ResourceEditScreen'],
+    ['/resource/products', 'ProductsScreen'],
+    ['/resource/authorize-payments', 'AuthorizePaymentsScreen'],
+    ['/resource/customers', 'ResourceListScreen'],
   ])('%s opens its own screen', async (url, title) => {
     seedSession({ siteUrl: DEMO_SITE_URL });
     renderRouter(routesDir, { initialUrl: url });

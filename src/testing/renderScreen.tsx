@@ -4,8 +4,10 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { demoSignIn, installDevSite, type InstalledDevSite } from '../../devsite/testing';
+import type { FaultRule } from '../../devsite/types';
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
 import { MessageProvider } from '@/core/MessageProvider';
+import { DEFAULT_STALE_TIME_MS } from '@/core/queryClient';
 import { DEMO_SITE_URL, seedSession } from './session';
 
 export type SessionSeed = 'admin' | 'employee' | 'site-only' | 'none';
@@ -16,8 +18,10 @@ export interface RenderScreenOptions {
   /** Other routes the screen may navigate to, by route file name ("resource/detail"). */
   routes?: Record<string, ComponentType>;
   session?: SessionSeed;
-  /** A site already installed (for faults added before rendering); one is installed otherwise. */
+  /** A site already installed; one is installed otherwise. */
   devsite?: InstalledDevSite;
+  /** Faults the site applies from the first request the screen makes. */
+  faults?: FaultRule[];
 }
 
 export interface RenderedScreen {
@@ -26,8 +30,14 @@ export interface RenderedScreen {
   router: ReturnType<typeof renderRouter>;
 }
 
+// The app's freshness, without retries so a failure shows at once.
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: 0 } } });
+  return new QueryClient({
+    defaultOptions: {
+      queries: { staleTime: DEFAULT_STALE_TIME_MS, retry: false, gcTime: Infinity },
+      mutations: { retry: 0 },
+    },
+  });
 }
 
 /** Signs in against the in-process site and returns the token, leaving its request log empty. */
@@ -73,6 +83,7 @@ export async function renderScreen(Screen: ComponentType, options: RenderScreenO
   const session = options.session ?? 'admin';
   if (session !== 'none') seedSession({ siteUrl: DEMO_SITE_URL });
   if (session === 'admin' || session === 'employee') seedSession({ token: await demoToken(devsite, session) });
+  for (const fault of options.faults ?? []) devsite.site.addFault(fault);
 
   const url = options.url ?? '/';
   const queryClient = createTestQueryClient();

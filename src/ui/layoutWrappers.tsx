@@ -1,4 +1,4 @@
-import { Children, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { Children, isValidElement, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   FlatList as NativeFlatList,
   ScrollView as NativeScrollView,
@@ -60,7 +60,8 @@ export function ResponsiveGrid({ children, style }: ResponsiveGridProps) {
   return (
     <View style={[styles.grid, style]} onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}>
       {Children.toArray(children).map((child, index) => (
-        <View key={index} style={[styles.cell, { width: cellWidth }]}>
+        // A keyed child keeps its cell when the children before it come and go.
+        <View key={isValidElement(child) && child.key !== null ? child.key : index} style={[styles.cell, { width: cellWidth }]}>
           {child}
         </View>
       ))}

@@ -3,6 +3,8 @@ import { DEMO_SITE_URL, installDevSite } from './testing';
 import type { FaultRule } from './types';
 
 const API = `${DEMO_SITE_URL}/api/mobile/v1`;
+// Node's own, as jest-expo leaves it; installDevSite swaps in React Native's.
+const NodeFormData = global.FormData;
 
 const caught = (promise: Promise<unknown>) => promise.then(() => 'resolved', (error: unknown) => error);
 
@@ -49,6 +51,77 @@ describe('fetch adapter', () => {
     controller.abort();
     expect(await caught(fetch(`${API}/site`, { signal: controller.signal }))).toMatchObject({ name: 'AbortError' });
     expect(requests()).toEqual([]);
+  });
+});
+
+describe('multipart bodies', () => {
+  const photo = Buffer.from('a tiny jpeg, as far as the site can tell');
+
+  it.each<[string, () => FormData]>([
+    [
+      "React Native's form with a { uri, name, type } photo",
+      () => {
+        const form = new FormData();
+        form.append('name', 'Phở Tái Lớn');
+        form.append('price', '13.75');
+        form.append('_sync_categories', '1');
+        form.append('category_ids[]', '3');
+        form.append('category_ids[]', '7');
+        form.append('status', '1');
+        form.append('_method', 'PUT');
+        const file = { uri: `data:image/jpeg;base64,${photo.toString('base64')}`, name: 'pho.jpg', type: 'image/jpeg' };
+        form.append('thumbnail', file as unknown as Blob);
+        return form;
+      },
+    ],
+    [
+      "the web's form with a File photo",
+      () => {
+        const form = new NodeFormData();
+        for (const [name, value] of [['name', 'Phở Tái Lớn'], ['price', '13.75'], ['_sync_categories', '1'], ['category_ids[]', '3'], ['category_ids[]', '7'], ['status', '1'], ['_method', 'PUT']]) {
+          form.append(name, value);
+        }
+        form.append('thumbnail', new File([photo], 'pho.jpg', { type: 'image/jpeg' }));
+        return form;
+      },
+    ],
+  ])('hands the site %s, as one PUT with a stored photo', async (_, makeForm) => {
+    const { requests, site } = installDevSite();
+    const token = await signIn();
+    site.reset();
+    const response = await fetch(`${API}/resources/products/1`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' }, body: makeForm() });
+    expect(response.status).toBe(200);
+    const saved = ((await response.json()) as { data: Record<string, unknown> }).data;
+    expect(saved).toMatchObject({ id: 1, name: 'Phở Tái Lớn', price: '13.75', status: 1, category_ids: [3, 7], categories: ['Bún', 'Dumplings'] });
+    expect(saved.thumbnail).toMatch(/^\/storage\/uploads\/\d+\.jpg$/);
+
+    expect(requests()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/mobile/v1/resources/products/1',
+        body: {
+          fields: { name: 'Phở Tái Lớn', price: '13.75', _sync_categories: '1', 'category_ids[]': ['3', '7'], status: '1', _method: 'PUT' },
+          files: { thumbnail: { name: 'pho.jpg', type: 'image/jpeg', size: photo.length } },
+        },
+      }),
+    ]);
+    const image = await fetch(`${DEMO_SITE_URL}${String(saved.thumbnail)}`);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    expect(Buffer.from(await image.arrayBuffer())).toEqual(photo);
+  });
+
+  it('refuses a photo part that is not an image, keeping the record', async () => {
+    installDevSite();
+    const token = await signIn();
+    const form = new FormData();
+    form.append('name', 'Renamed');
+    form.append('_method', 'PUT');
+    form.append('icon', { uri: 'file:///nowhere/menu.pdf', name: 'menu.pdf', type: 'application/pdf' } as unknown as Blob);
+    const response = await fetch(`${API}/resources/categories/2`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    expect(response.status).toBe(422);
+    expect(await response.json()).toMatchObject({ errors: { icon: ['The icon field must be an image.'] } });
+    const kept = (await (await fetch(`${API}/resources/categories/2`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { data: { name: string } };
+    expect(kept.data.name).toBe('Bánh Mì');
   });
 });
 

@@ -1,4 +1,8 @@
+import { existsSync, readFileSync } from 'fs';
+import { fileURLToPath } from 'url';
+
 import { abortError, untilAborted } from './abort';
+import { encodeMultipart, type FormPart } from './multipart';
 import { DEFAULT_ORIGIN } from './site';
 import type { DevSite, SiteAnswer, SiteRequest } from './types';
 
@@ -39,16 +43,73 @@ function headerRecord(headers: HeaderInput, into: Record<string, string> = {}): 
   return into;
 }
 
-async function readBody(body: FetchInit['body']): Promise<string | Uint8Array | undefined> {
-  if (body === undefined || body === null) return undefined;
-  if (typeof body === 'string') return body;
-  if (body instanceof URLSearchParams) return body.toString();
-  if (body instanceof ArrayBuffer) return new Uint8Array(body);
-  if (ArrayBuffer.isView(body)) return new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
-  if (typeof FormData !== 'undefined' && body instanceof FormData) {
-    throw new TypeError('The demo site does not read multipart bodies yet.');
+interface RequestBody {
+  bytes: string | Uint8Array;
+  /** The type fetch itself gives a body of this kind (a FormData body names its boundary). */
+  contentType?: string;
+}
+
+/** React Native's form: entries kept in `_parts`, a file being `{ uri, name, type }`. */
+interface NativeFormData {
+  _parts: [string, unknown][];
+}
+
+const isNativeFormData = (body: unknown): body is NativeFormData =>
+  typeof body === 'object' && body !== null && Array.isArray((body as Partial<NativeFormData>)._parts);
+
+interface NativeFile {
+  uri: string;
+  name?: string;
+  type?: string;
+}
+
+const isNativeFile = (value: unknown): value is NativeFile =>
+  typeof value === 'object' && value !== null && typeof (value as Partial<NativeFile>).uri === 'string';
+
+// A picked photo is a local file (or a data: address); one that is not there uploads as an empty file.
+function bytesAt(uri: string): Uint8Array {
+  const data = /^data:[^,]*?(;base64)?,(.*)$/s.exec(uri);
+  if (data) return new Uint8Array(data[1] ? Buffer.from(data[2], 'base64') : Buffer.from(decodeURIComponent(data[2])));
+  try {
+    const path = uri.startsWith('file:') ? fileURLToPath(uri) : uri;
+    return path.startsWith('/') && existsSync(path) ? new Uint8Array(readFileSync(path)) : new Uint8Array();
+  } catch {
+    return new Uint8Array();
   }
-  if (typeof Blob !== 'undefined' && body instanceof Blob) return new Uint8Array(await body.arrayBuffer());
+}
+
+async function formPart(name: string, value: unknown): Promise<FormPart> {
+  if (isNativeFile(value)) {
+    return { name, filename: value.name ?? 'file', type: value.type ?? 'application/octet-stream', bytes: bytesAt(value.uri) };
+  }
+  if (typeof Blob !== 'undefined' && value instanceof Blob) {
+    const filename = typeof File !== 'undefined' && value instanceof File ? value.name : 'blob';
+    return { name, filename, type: value.type || 'application/octet-stream', bytes: new Uint8Array(await value.arrayBuffer()) };
+  }
+  return { name, value: String(value) };
+}
+
+async function formBody(entries: Iterable<[string, unknown]>): Promise<RequestBody> {
+  const parts: FormPart[] = [];
+  for (const [name, value] of entries) parts.push(await formPart(name, value));
+  const { body, contentType } = encodeMultipart(parts);
+  return { bytes: body, contentType };
+}
+
+async function readBody(body: FetchInit['body']): Promise<RequestBody | undefined> {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body === 'string') return { bytes: body };
+  if (body instanceof URLSearchParams) return { bytes: body.toString(), contentType: 'application/x-www-form-urlencoded;charset=UTF-8' };
+  if (body instanceof ArrayBuffer) return { bytes: new Uint8Array(body) };
+  if (ArrayBuffer.isView(body)) return { bytes: new Uint8Array(body.buffer, body.byteOffset, body.byteLength) };
+  if (isNativeFormData(body)) return formBody(body._parts);
+  // The standard FormData, whichever global holds it at the moment.
+  if (Object.prototype.toString.call(body) === '[object FormData]') {
+    const entries: [string, unknown][] = [];
+    (body as FormData).forEach((value, name) => entries.push([name, value]));
+    return formBody(entries);
+  }
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return { bytes: new Uint8Array(await body.arrayBuffer()), ...(body.type ? { contentType: body.type } : {}) };
   throw new TypeError('The demo site cannot read this kind of request body.');
 }
 
@@ -124,7 +185,10 @@ export function createDevSiteFetch(site: DevSite, origin: string | readonly stri
 
     const method = (init.method ?? fromRequest?.method ?? 'GET').toUpperCase();
     const requestHeaders = headerRecord(init.headers, headerRecord(fromRequest?.headers));
-    let body = await readBody(init.body);
+    const read = await readBody(init.body);
+    let body = read?.bytes;
+    // As fetch does: a body that brings its own type sets the header unless the caller set one.
+    if (read?.contentType && requestHeaders['content-type'] === undefined) requestHeaders['content-type'] = read.contentType;
     if (body === undefined && fromRequest && method !== 'GET' && method !== 'HEAD') {
       const text = await fromRequest.text();
       body = text === '' ? undefined : text;

@@ -1,4 +1,5 @@
 import type { DemoAccount } from './fixtures/accounts';
+import type { ParsedForm } from './multipart';
 import type { DevStore } from './store';
 import type { SiteAnswer, SiteRequest } from './types';
 
@@ -8,6 +9,8 @@ export interface RouteContext {
   params: Record<string, string>;
   /** The JSON body, or undefined when there is none or it is not JSON. */
   body: unknown;
+  /** The parts of a multipart/form-data body; null for any other body. */
+  form: ParsedForm | null;
   store: DevStore;
   /** The token's user; null on public routes. */
   user: DemoAccount | null;

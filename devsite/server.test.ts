@@ -3,6 +3,8 @@ import { request } from 'https';
 import { tmpdir } from 'os';
 import path from 'path';
 
+import { demoSignIn } from './fixtures/accounts';
+import { encodeMultipart } from './multipart';
 import { startDevServer, type DevServer } from './server';
 
 interface Reply {
@@ -25,6 +27,19 @@ function get(server: DevServer, rawPath: string, method = 'GET'): Promise<Reply>
     );
     req.on('error', reject);
     req.end();
+  });
+}
+
+function send(server: DevServer, method: string, rawPath: string, headers: Record<string, string>, body: string | Uint8Array): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path: rawPath, method, headers, rejectUnauthorized: false }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: text }));
+    });
+    req.on('error', reject);
+    req.end(body);
   });
 }
 
@@ -62,6 +77,22 @@ describe('dev server', () => {
     ['/assets/%2e%2e/%2e%2e/secret.txt', 400, 'text/plain; charset=utf-8', 'Bad path.'],
   ])('answers %s for the web build', async (rawPath, status, type, body) => {
     expect(await get(server, rawPath)).toEqual({ status, type, body });
+  });
+
+  it('reads a multipart save from the wire and serves stored photos', async () => {
+    const login = await send(server, 'POST', '/api/mobile/v1/login', { 'Content-Type': 'application/json' }, JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }));
+    const { token } = JSON.parse(login.body) as { token: string };
+    const { body, contentType } = encodeMultipart([
+      { name: 'name', value: 'Zoë Wire' },
+      { name: 'is_receive_message', value: '1' },
+    ]);
+    const saved = await send(server, 'POST', '/api/mobile/v1/resources/customers', { 'Content-Type': contentType, Authorization: `Bearer ${token}` }, body);
+    expect(saved.status).toBe(201);
+    expect(JSON.parse(saved.body).data).toMatchObject({ name: 'Zoë Wire', is_receive_message: 1 });
+
+    const photo = await get(server, '/storage/products/1.jpg');
+    expect([photo.status, photo.type]).toEqual([200, 'image/jpeg']);
+    expect((await get(server, '/storage/notes.txt')).status).toBe(404);
   });
 
   it('closes even while a request hangs', async () => {

@@ -2,14 +2,18 @@ import { json, message, noContent, notFound, unauthenticated } from './answers';
 import { createFaults, faultAnswer, readFaultRule } from './faults';
 import type { DemoAccount } from './fixtures/accounts';
 import { restaurantDirectory } from './fixtures/directory';
+import { placeholderJpeg } from './fixtures/images';
+import { formLog, isMultipartType, parseMultipart, type ParsedForm } from './multipart';
 import { matchRoute } from './router';
 import { apiRoutes } from './routes';
-import { seedStore, userForToken } from './store';
+import { seedStore, userForToken, type DevStore } from './store';
 import type { DevSite, DevSiteOptions, LoggedRequest, SiteAnswer, SiteRequest } from './types';
 
 export const API_ROOT = '/api/mobile/v1';
 export const DIRECTORY_PATH = '/menu-relays.json';
 export const CONTROL_ROOT = '/__devsite';
+/** Photos, fixture and uploaded alike, are served from here on the site's own origin. */
+export const STORAGE_ROOT = '/storage';
 export const DEFAULT_ORIGIN = 'https://demo.tablewright.test';
 
 const corsHeaders = {
@@ -40,6 +44,28 @@ function parseJson(text: string): unknown {
   }
 }
 
+function readForm(request: SiteRequest): ParsedForm | null {
+  const type = request.headers['content-type'];
+  return type !== undefined && isMultipartType(type) ? parseMultipart(request.body, type) : null;
+}
+
+// A form cannot say PUT, so an update with a photo is a POST that names its real method.
+function spoofedMethod(method: string, form: ParsedForm | null): string {
+  if (method !== 'POST' || !form) return method;
+  const named = form.fields.find(([name]) => name === '_method')?.[1].toUpperCase();
+  return named === 'PUT' || named === 'PATCH' || named === 'DELETE' ? named : method;
+}
+
+// Every stored photo path answers: an upload with its own bytes, any other image path with the placeholder.
+function storageAnswer(store: DevStore, path: string): SiteAnswer {
+  const upload = store.uploads.get(path);
+  if (upload && upload.bytes.byteLength > 0) return { status: 200, headers: { 'Content-Type': upload.type }, body: upload.bytes };
+  if (upload || /^\/storage\/[\w\-/]+\.(jpe?g|png|webp)$/i.test(path)) {
+    return { status: 200, headers: { 'Content-Type': 'image/jpeg' }, body: placeholderJpeg() };
+  }
+  return notFound();
+}
+
 function bearerToken(headers: Record<string, string>): string | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '');
   return match ? match[1] : null;
@@ -59,14 +85,14 @@ export function createDevSite(options: DevSiteOptions = {}): DevSite {
     faults.clear();
   }
 
-  function record(request: SiteRequest) {
-    const text = bodyText(request.body);
+  function record(request: SiteRequest, form: ParsedForm | null) {
+    const text = form ? '' : bodyText(request.body);
     const parsed = parseJson(text);
     log.push({
       method: request.method,
       path: request.path,
       query: Object.fromEntries(request.query),
-      body: parsed !== undefined ? parsed : text === '' ? null : text,
+      body: form ? formLog(form) : parsed !== undefined ? parsed : text === '' ? null : text,
       authorization: request.headers.authorization !== undefined,
     });
   }
@@ -94,8 +120,10 @@ export function createDevSite(options: DevSiteOptions = {}): DevSite {
     }
   }
 
-  async function handleApi(request: SiteRequest): Promise<SiteAnswer> {
-    const match = matchRoute(apiRoutes, request.method, request.path.slice(API_ROOT.length) || '/');
+  async function handleApi(request: SiteRequest, form: ParsedForm | null): Promise<SiteAnswer> {
+    if (!form && isMultipartType(request.headers['content-type'])) return message(400, 'The multipart body could not be read.');
+    const method = spoofedMethod(request.method, form);
+    const match = matchRoute(apiRoutes, method, request.path.slice(API_ROOT.length) || '/');
     if (!match) return notFound();
     let user: DemoAccount | null = null;
     let token: string | null = null;
@@ -108,7 +136,8 @@ export function createDevSite(options: DevSiteOptions = {}): DevSite {
     return match.route.handler({
       request,
       params: match.params,
-      body: parseJson(bodyText(request.body)),
+      body: form ? undefined : parseJson(bodyText(request.body)),
+      form,
       store,
       user,
       token,
@@ -122,7 +151,8 @@ export function createDevSite(options: DevSiteOptions = {}): DevSite {
       return request.method === 'OPTIONS' ? noContent() : handleControl(request);
     }
     const api = isUnder(request.path, API_ROOT);
-    if (api) record(request);
+    const form = api ? readForm(request) : null;
+    if (api) record(request, form);
     if (request.method === 'OPTIONS') return noContent();
 
     const fault = faults.take(request);
@@ -131,7 +161,10 @@ export function createDevSite(options: DevSiteOptions = {}): DevSite {
     if (request.path === DIRECTORY_PATH && request.method === 'GET') {
       return json(200, restaurantDirectory(publicOrigin));
     }
-    return api ? handleApi(request) : notFound();
+    if (isUnder(request.path, STORAGE_ROOT) && (request.method === 'GET' || request.method === 'HEAD')) {
+      return storageAnswer(store, request.path);
+    }
+    return api ? handleApi(request, form) : notFound();
   }
 
   return {

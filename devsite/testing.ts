@@ -14,20 +14,32 @@ export interface InstalledDevSite {
 }
 
 /**
+ * React Native's own FormData. jest-expo leaves Node's in place, which turns a photo part
+ * `{ uri, name, type }` into the text "[object Object]"; the phone keeps it as a file.
+ */
+function nativeFormData(): typeof FormData {
+  return (jest.requireActual('react-native/Libraries/Network/FormData') as { default: typeof FormData }).default;
+}
+
+/**
  * Puts a fresh demo site behind `global.fetch`. It answers on DEMO_SITE_URL (and on any extra
  * origins given, such as the directory's host); everything else fails like an unreachable host.
+ * It also gives the test React Native's FormData, so multipart saves reach the site as the phone sends them.
  */
 export function installDevSite(options: { origins?: readonly string[] } = {}): InstalledDevSite {
   const site = createDevSite({ control: true, publicOrigin: DEFAULT_ORIGIN });
-  const previous = global.fetch;
+  const previousFetch = global.fetch;
+  const previousFormData = global.FormData;
   const fetchMock = jest.fn(createDevSiteFetch(site, [DEFAULT_ORIGIN, ...(options.origins ?? [])]));
   global.fetch = fetchMock;
+  global.FormData = nativeFormData();
   return {
     site,
     fetchMock,
     requests: () => site.requests(),
     restore: () => {
-      global.fetch = previous;
+      global.fetch = previousFetch;
+      global.FormData = previousFormData;
     },
   };
 }

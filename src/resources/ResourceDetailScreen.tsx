@@ -1,5 +1,80 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAuth } from '@/core/AuthProvider';
+import { assetUrl } from '@/core/siteUrl';
+import { EmptyState } from '@/ui/EmptyState';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { colors } from '@/ui/theme';
+import { detailViewFor } from './detailPlugins';
+import { GenericDetail } from './GenericDetail';
+import { useResourceDetailQuery, useResourcesMetadataQuery } from './queries';
+import { buildResourceMap } from './resourceMetadata';
 
-export default function ResourceDetailScreen() {
-  return <PlaceholderScreen title="Details" />;
+function readParam(value: string | string[] | undefined): string {
+  if (Array.isArray(value)) return value[0] ?? '';
+  return value ?? '';
 }
+
+// While nothing of the record is shown the bar carries no title of the record, nor its Edit.
+const blankHeader = { title: '', headerRight: undefined };
+
+function WithoutRecord({ children }: { children: ReactElement }) {
+  return (
+    <>
+      <Stack.Screen options={blankHeader} />
+      {children}
+    </>
+  );
+}
+
+function Notice({ title, message }: { title: string; message: string }) {
+  return (
+    <WithoutRecord>
+      <View style={styles.notice}>
+        <EmptyState title={title} message={message} />
+      </View>
+    </WithoutRecord>
+  );
+}
+
+/**
+ * One record of any section. No guard of its own: it asks the site at once, and a refusal shows
+ * as a failed load.
+ */
+export default function ResourceDetailScreen() {
+  const params = useLocalSearchParams<{ resource?: string | string[]; id?: string | string[] }>();
+  const slug = readParam(params.resource);
+  const id = readParam(params.id);
+  const { siteUrl } = useAuth();
+
+  const metadata = useResourcesMetadataQuery();
+  const config = useMemo(() => (metadata.data ? buildResourceMap(metadata.data).get(slug) : undefined), [metadata.data, slug]);
+  const recordEnabled = config !== undefined && id !== '';
+  const recordQuery = useResourceDetailQuery(slug, id, { enabled: recordEnabled });
+
+  if (metadata.isPending || (recordEnabled && recordQuery.isPending)) {
+    return (
+      <WithoutRecord>
+        <ScreenLoading />
+      </WithoutRecord>
+    );
+  }
+  if (metadata.isError || recordQuery.isError) {
+    const error = metadata.isError ? metadata.error : recordQuery.error;
+    return <Notice title="Could not load details" message={error?.message || 'Unknown error'} />;
+  }
+  const record = recordQuery.data;
+  if (!config || !recordEnabled || !record) {
+    return <Notice title="Record unavailable" message="This record could not be found." />;
+  }
+
+  const imageUri = config.image ? assetUrl(siteUrl, record[config.image]) : undefined;
+  const ownView = detailViewFor(slug);
+  if (ownView) return ownView(record, { config, imageUri });
+  return <GenericDetail record={record} config={config} imageUri={imageUri} resource={slug} id={id} />;
+}
+
+const styles = StyleSheet.create({
+  notice: { flex: 1, backgroundColor: colors.background, padding: 20 },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+
+export type PageButtonProps = {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+};
+
+export function PageButton({ label, onPress, disabled }: PageButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled ? styles.disabled : null]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export type ListPagerProps = {
+  page: number;
+  lastPage: number;
+  onPageChange: (page: number) => void;
+};
+
+/** The paging footer; the page shown is the one asked for, over the last answer's page count. */
+export function ListPager({ page, lastPage, onPageChange }: ListPagerProps) {
+  return (
+    <View style={styles.footer}>
+      <PageButton label="Previous" disabled={page <= 1} onPress={() => onPageChange(page - 1)} />
+      <Text style={styles.count}>{`${page} / ${lastPage}`}</Text>
+      <PageButton label="Next" disabled={page >= lastPage} onPress={() => onPageChange(page + 1)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 16 },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  disabled: { opacity: 0.35 },
+  label: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  count: { fontSize: 14, color: colors.muted, fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,176 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { currency } from '@/core/formatters';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { openRecord } from './openRecord';
+import { isEnabled, productInitial, type ProductRecord } from './products';
+
+export type TagProps = {
+  label: string;
+  warning?: boolean;
+};
+
+/** A one-line pill label, cut with an ellipsis past 105 points. */
+export function Tag({ label, warning = false }: TagProps) {
+  return (
+    <View style={[styles.tag, warning ? styles.tagWarning : null]}>
+      <Text numberOfLines={1} style={[styles.tagText, warning ? styles.tagWarningText : null]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export type ProductRowProps = {
+  item: ProductRecord;
+  imageUri: string | undefined;
+  /** This product's switch request is running. */
+  updating: boolean;
+  onToggle: (item: ProductRecord) => void;
+};
+
+function categoryNames(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((name: unknown) => String(name));
+}
+
+function hasText(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/** One product card; drawn again only when its row, photo, pending mark or switch action changes. */
+export const ProductRow = memo(function ProductRow({ item, imageUri, updating, onToggle }: ProductRowProps) {
+  const active = isEnabled(item.status);
+  const hiddenOnline = isEnabled(item.is_hide_online);
+  const categories = categoryNames(item.categories);
+  const named = hasText(item.name);
+  const price = currency(item.price);
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${named ? String(item.name) : 'Product'}, ${price}`}
+        onPress={() => openRecord('products', String(item.id))}
+        style={({ pressed }) => [styles.upper, pressed ? styles.pressed : null]}
+      >
+        {imageUri ? (
+          <Image
+            source={{ uri: imageUri }}
+            recyclingKey={String(item.id)}
+            contentFit="cover"
+            transition={120}
+            cachePolicy="memory-disk"
+            style={styles.photo}
+          />
+        ) : (
+          <View style={[styles.photo, styles.placeholder]}>
+            <Text style={styles.initial}>{productInitial(item.name)}</Text>
+          </View>
+        )}
+        <View style={styles.body}>
+          <View style={styles.nameRow}>
+            <Text numberOfLines={2} style={styles.name}>
+              {named ? String(item.name) : 'Untitled product'}
+            </Text>
+            <Text style={styles.price}>{price}</Text>
+          </View>
+          <Text numberOfLines={1} style={styles.code}>
+            {hasText(item.item_code) ? `#${String(item.item_code)}` : 'No item code'}
+          </Text>
+          <View style={styles.tags}>
+            {categories.slice(0, 2).map((name, index) => (
+              <Tag key={index} label={name} />
+            ))}
+            {categories.length > 2 ? <Tag label={`+${categories.length - 2}`} /> : null}
+            {categories.length === 0 ? <Text style={styles.muted}>Uncategorized</Text> : null}
+            <Text style={styles.chevron}>›</Text>
+          </View>
+        </View>
+      </Pressable>
+
+      <View style={styles.statusBar}>
+        <View style={styles.statusSide}>
+          <View style={[styles.dot, { backgroundColor: active ? colors.success : '#9AA49F' }]} />
+          <Text style={[styles.statusText, { color: active ? colors.success : colors.muted }]}>
+            {active ? 'Active' : 'Inactive'}
+          </Text>
+          {hiddenOnline ? <Tag label="Hidden online" warning /> : <Text style={styles.muted}>Visible online</Text>}
+        </View>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel={active ? 'Disable' : 'Enable'}
+          aria-checked={active}
+          aria-disabled={updating}
+          aria-busy={updating}
+          disabled={updating}
+          hitSlop={8}
+          onPress={() => onToggle(item)}
+          style={({ pressed }) => [styles.switchArea, pressed ? styles.switchPressed : null]}
+        >
+          {updating ? (
+            <ActivityIndicator size="small" color={colors.primary} />
+          ) : (
+            <Text style={styles.switchLabel}>{active ? 'Disable' : 'Enable'}</Text>
+          )}
+          <View style={[styles.track, active ? styles.trackOn : null, updating ? styles.switchBusy : null]}>
+            <View style={[styles.thumb, active ? styles.thumbOn : null]} />
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  upper: { flexDirection: 'row', gap: 14, padding: 14 },
+  pressed: { opacity: 0.72 },
+  photo: { width: 82, height: 82, borderRadius: 16, backgroundColor: colors.surfaceMuted },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  initial: { fontSize: 28, fontWeight: '800', color: colors.primary },
+  body: { flex: 1, minWidth: 0, gap: 4, justifyContent: 'space-between' },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  name: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '700', color: colors.ink },
+  price: { fontSize: 16, fontWeight: '800', color: colors.primaryDark, fontVariant: ['tabular-nums'] },
+  code: { fontSize: 12, color: colors.muted },
+  tags: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  tag: { maxWidth: 105, borderRadius: 999, backgroundColor: colors.surfaceMuted, paddingHorizontal: 8, paddingVertical: 2 },
+  tagText: { fontSize: 10, fontWeight: '700', color: colors.primaryDark },
+  tagWarning: { backgroundColor: '#FFF1D8' },
+  tagWarningText: { color: '#8A5A00' },
+  muted: { fontSize: 12, color: colors.muted },
+  chevron: { marginLeft: 'auto', fontSize: 22, fontWeight: '600', color: colors.primary },
+  statusBar: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    backgroundColor: '#FAFAFB',
+  },
+  statusSide: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  dot: { width: 7, height: 7, borderRadius: 4 },
+  statusText: { fontSize: 13, fontWeight: '700' },
+  switchArea: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchPressed: { opacity: 0.55 },
+  switchBusy: { opacity: 0.35 },
+  switchLabel: { fontSize: 13, fontWeight: '600', color: colors.ink },
+  track: { width: 40, height: 24, borderRadius: 12, backgroundColor: '#CCD5D0', padding: 2, justifyContent: 'center' },
+  trackOn: { backgroundColor: colors.primary },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.surface },
+  thumbOn: { alignSelf: 'flex-end' },
+});
+
+export default ProductRow;

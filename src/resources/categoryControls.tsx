@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { CategoryPalette } from './categoryForm';
+
+export type SegmentedChoiceProps = {
+  value: unknown;
+  options: readonly (readonly [string, string])[];
+  onChange: (value: string) => void;
+  label?: string;
+};
+
+export function SegmentedChoice({ value, options, onChange, label }: SegmentedChoiceProps) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.track}>
+      {options.map(([optionValue, optionLabel]) => {
+        const checked = optionValue === value;
+        return (
+          <Pressable
+            key={optionValue}
+            accessibilityRole="radio"
+            accessibilityLabel={optionLabel}
+            aria-checked={checked}
+            onPress={() => onChange(optionValue)}
+            style={[styles.segment, checked ? styles.segmentChecked : null]}
+          >
+            <Text style={[styles.segmentText, checked ? styles.segmentTextChecked : null]}>{optionLabel}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export type ColorPickerProps = {
+  value: unknown;
+  onChange: (value: string) => void;
+};
+
+export function ColorPicker({ value, onChange }: ColorPickerProps) {
+  const current = typeof value === 'string' ? value.toUpperCase() : '';
+  return (
+    <View accessibilityRole="radiogroup" style={styles.swatches}>
+      {CategoryPalette.map((swatch) => {
+        const checked = current === swatch;
+        return (
+          <Pressable
+            key={swatch}
+            accessibilityRole="radio"
+            accessibilityLabel={`Use color ${swatch}`}
+            aria-checked={checked}
+            onPress={() => onChange(swatch)}
+            style={[styles.swatch, { backgroundColor: swatch }, checked ? styles.swatchChecked : null]}
+          >
+            {checked ? <Text style={styles.check}>✓</Text> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function FieldLabel({ label }: { label: string }) {
+  return <Text style={styles.fieldLabel}>{label}</Text>;
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 14, backgroundColor: colors.surfaceMuted },
+  segment: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 10, paddingHorizontal: 6 },
+  segmentChecked: { backgroundColor: colors.surface, boxShadow: '0 1px 4px rgba(37,38,41,0.12)' },
+  segmentText: { fontSize: 14, fontWeight: '600', color: colors.muted },
+  segmentTextChecked: { color: colors.primaryDark, fontWeight: '700' },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  swatch: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 2,
+    borderColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 0 0 1px rgba(37,38,41,0.12)',
+  },
+  swatchChecked: { borderWidth: 3, borderColor: colors.ink },
+  check: { color: '#FFFFFF', fontSize: 15, fontWeight: '700', lineHeight: 18 },
+  fieldLabel: { fontSize: 13, fontWeight: '700', color: colors.ink },
+});

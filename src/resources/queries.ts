@@ -1,0 +1,181 @@
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { apiPath } from '@/core/apiPath';
+import { apiRequest, type ApiObject } from '@/core/apiClient';
+import { listPath, type ListParams } from './listQuery';
+import { readResourceConfigs, type ResourceConfig } from './resourceMetadata';
+import { readResourcePage, type ResourcePage } from './resourcePage';
+import { toFormData } from './photoFormData';
+import type { SaveRequest } from './saveBody';
+import { useInfiniteQuery, useMutationState } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import type { DetailRecord } from './detailFields';
+import { fetchResourceOptions } from './optionRecords';
+import {
+  fetchProductsPage,
+  nextProductsPage,
+  updateProduct,
+  writeProductUpdate,
+  type ProductUpdate,
+} from './productRequests';
+import type { ProductFilters } from './products';
+import { fetchResourceDetail } from './resourceDetail';
+
+export const resourceKeys = {
+  metadata: ['resources-metadata'] as const,
+  /** Every cached page of one section's list. */
+  lists: (slug: string) => ['resource', slug] as const,
+  list: (slug: string, params: ListParams) =>
+    [
+      ...resourceKeys.lists(slug),
+      params.search,
+      params.page,
+      params.from,
+      params.to,
+      params.paymentStatus,
+      params.employeeStatus,
+      params.activityCategory,
+      params.activityStatus,
+      params.customerFilter,
+    ] as const,
+  /** Every cached record of one section. */
+  details: (slug: string) => ['resource-detail', slug] as const,
+  /** One record; the route's slug and id as they came. */
+  detail: (slug: string, id: string) => [...resourceKeys.details(slug), id] as const,
+  /** Every record of one section, for pickers and filters. */
+  options: (slug: string) => ['resource', slug, 'options'] as const,
+};
+
+// ---- section metadata ----
+
+export async function fetchResourcesMetadata(signal?: AbortSignal): Promise<ResourceConfig[]> {
+  return readResourceConfigs(await apiRequest(apiPath(['resources']), { signal }));
+}
+
+/** The one cached section list that every resource screen reads. */
+export function useResourcesMetadataQuery(options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: resourceKeys.metadata,
+    queryFn: ({ signal }) => fetchResourcesMetadata(signal),
+    enabled: options.enabled ?? true,
+  });
+}
+
+// ---- one page of a section's list ----
+
+export async function fetchResourcePage(slug: string, params: ListParams, signal?: AbortSignal): Promise<ResourcePage> {
+  return readResourcePage(await apiRequest(listPath(slug, params), { signal }));
+}
+
+/** Keeps the previous key's page on screen while the next page, search or filter loads. */
+export function useResourceListQuery(slug: string, params: ListParams, options: { enabled: boolean }) {
+  return useQuery({
+    queryKey: resourceKeys.list(slug, params),
+    queryFn: ({ signal }) => fetchResourcePage(slug, params, signal),
+    enabled: options.enabled,
+    placeholderData: keepPreviousData,
+  });
+}
+
+// ---- saving and deleting a record ----
+
+export async function saveResource(request: SaveRequest): Promise<ApiObject> {
+  const body = request.body.kind === 'json' ? JSON.stringify(request.body.value) : await toFormData(request.body.parts);
+  return apiRequest(request.path, { method: request.method, body });
+}
+
+/** Every cached query is marked stale after a save; the refetches are not waited for. */
+export function useSaveResourceMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: saveResource,
+    onSuccess: () => {
+      void queryClient.invalidateQueries();
+    },
+  });
+}
+
+export function useDeleteResourceMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ slug, id }: { slug: string; id: string }) =>
+      apiRequest(apiPath(['resources', slug, id]), { method: 'DELETE' }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries();
+    },
+  });
+}
+
+// ---- one record ----
+
+const recordOrNone = (record: DetailRecord | null) => record ?? undefined;
+
+/** The record under the answer's `data`; once loaded, undefined means the answer held none. */
+export function useResourceDetailQuery(slug: string, id: string, options: { enabled: boolean }) {
+  return useQuery({
+    queryKey: resourceKeys.detail(slug, id),
+    queryFn: ({ signal }) => fetchResourceDetail(slug, id, signal),
+    enabled: options.enabled,
+    select: recordOrNone,
+  });
+}
+
+// ---- all records of a section, for pickers and filters ----
+
+/**
+ * One cache entry per section, shared by every field and screen that needs it. Leaving while it
+ * loads cancels the read: the page in flight is aborted and no further page is asked.
+ */
+export function useResourceOptions(slug: string, enabled = true) {
+  return useQuery({
+    queryKey: resourceKeys.options(slug),
+    queryFn: ({ signal }) => fetchResourceOptions(slug, signal),
+    enabled: enabled && slug !== '',
+  });
+}
+
+// ---- the products screen and quick product updates ----
+
+export const productKeys = {
+  all: ['products-mobile'] as const,
+  list: (filters: ProductFilters) => [...productKeys.all, filters.search, filters.status, filters.category] as const,
+  /** Every quick update, so that a screen can tell which products are being saved. */
+  update: ['product-update'] as const,
+};
+
+/** 30 products a page, each next page added under the rows; a new key starts again at page 1. */
+export function useProductsQuery(filters: ProductFilters, options: { enabled: boolean }) {
+  return useInfiniteQuery({
+    queryKey: productKeys.list(filters),
+    queryFn: ({ pageParam }) => fetchProductsPage(pageParam, filters),
+    initialPageParam: 1,
+    getNextPageParam: nextProductsPage,
+    enabled: options.enabled,
+  });
+}
+
+/**
+ * A quick product update. On success the new values go into every cached copy of the product at
+ * once, then the whole cache is marked stale without waiting for the reloads. `onError` runs for
+ * every failed update, also when another one was started after it.
+ */
+export function useProductUpdateMutation(options: { onError?: (error: Error) => void } = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: productKeys.update,
+    mutationFn: updateProduct,
+    onSuccess: (_answer, update) => {
+      writeProductUpdate(queryClient, { detail: resourceKeys.details('products'), lists: productKeys.all }, update);
+      void queryClient.invalidateQueries();
+    },
+    onError: options.onError,
+  });
+}
+
+/** The ids (as text) of the products whose quick update is running. */
+export function useProductsBeingUpdated(): ReadonlySet<string> {
+  const ids = useMutationState({
+    filters: { mutationKey: productKeys.update, status: 'pending' },
+    select: (mutation) => String((mutation.state.variables as ProductUpdate | undefined)?.product.id ?? ''),
+  });
+  return useMemo(() => new Set(ids), [ids]);
+}

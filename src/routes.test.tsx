@@ -18,8 +18,6 @@ jest.mock('@/resources/ResourceEditScreen', () => mockScreen('ResourceEditScreen
 jest.mock('@/resources/ProductsScreen', () => mockScreen('ProductsScreen'));
 jest.mock('@/sales/AuthorizePaymentsScreen', () => mockScreen('AuthorizePaymentsScreen'));
 
-jest.setTimeout(30000);
-
 let devsite: InstalledDevSite;
 beforeEach(() => {
   devsite = installDevSite();

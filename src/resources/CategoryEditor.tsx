@@ -10,8 +10,8 @@ import { ColorPicker, FieldLabel, SegmentedChoice } from './categoryControls';
 import { categoryMenuTypes, hexColorInput, isHexColor } from './categoryForm';
 import { fieldText, firstError, type FormValues } from './editForm';
 import { fieldMap, type EditorProps } from './editorContract';
-import { FormSection, RowDivider } from './FormSection';
-import { ToggleRow } from './ToggleRow';
+import { FormSection } from './FormSection';
+import { FlagToggleRows, ToggleRow } from './ToggleRow';
 
 type TextSettings = Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'multiline'>;
 
@@ -181,18 +181,7 @@ export function CategoryEditor({
 
       {shownPrinting.length > 0 ? (
         <FormSection title="Printing & online" subtitle="Keep routing and customer visibility under control.">
-          {shownPrinting.map((row, index) => (
-            <View key={row.key} style={styles.control}>
-              {index > 0 ? <RowDivider /> : null}
-              <ToggleRow
-                label={row.label}
-                detail={row.detail}
-                danger={row.danger}
-                value={isFlagSet(form[row.key])}
-                onChange={(on) => store(row.key, on)}
-              />
-            </View>
-          ))}
+          <FlagToggleRows rows={shownPrinting} values={form} onChange={store} />
         </FormSection>
       ) : null}
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
-import { isFlagSet } from '@/core/flags';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { FormField } from '@/ui/FormField';
@@ -9,9 +8,9 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { fieldText, firstError, type FormValues } from './editForm';
 import { fieldMap, type EditorProps } from './editorContract';
-import { FormSection, RowDivider } from './FormSection';
+import { FormSection } from './FormSection';
 import { ImageField } from './ImageField';
-import { ToggleRow } from './ToggleRow';
+import { FlagToggleRows } from './ToggleRow';
 
 type TextSettings = Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'multiline'>;
 
@@ -138,18 +137,7 @@ export function ProductEditor({
       ) : null}
       {shownRows.length > 0 ? (
         <FormSection title="Availability" subtitle="Choose where this product appears and how it is routed.">
-          {shownRows.map((row, index) => (
-            <View key={row.key} style={styles.column}>
-              {index > 0 ? <RowDivider /> : null}
-              <ToggleRow
-                label={row.label}
-                detail={row.detail}
-                danger={row.danger}
-                value={isFlagSet(form[row.key])}
-                onChange={(on) => store(row.key, on)}
-              />
-            </View>
-          ))}
+          <FlagToggleRows rows={shownRows} values={form} onChange={store} />
         </FormSection>
       ) : null}
       <Button

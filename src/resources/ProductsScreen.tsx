@@ -1,16 +1,17 @@
 import { Redirect, Stack, router } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { useMessage } from '@/core/MessageProvider';
 import { assetUrl } from '@/core/siteUrl';
+import { SearchBox } from '@/ui/SearchBox';
 import { EmptyState } from '@/ui/EmptyState';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { FlatList } from '@/ui/layoutWrappers';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { FilterSelect, type SelectOption, type SelectValue } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { ProductRow } from './ProductRow';
 import {
   ALL_CATEGORIES,
@@ -104,20 +105,13 @@ function ProductsList({ siteUrl }: { siteUrl: string | null }) {
           <Text style={styles.badgeCaption}>TOTAL</Text>
         </View>
       </View>
-      <View style={styles.search}>
-        <Text style={styles.searchGlyph}>⌕</Text>
-        <TextInput
-          accessibilityLabel="Search products"
-          placeholder="Search name or item code"
-          placeholderTextColor={colors.muted}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          value={search}
-          onChangeText={setSearch}
-          style={styles.searchInput}
-        />
-      </View>
+      <SearchBox
+        label="Search products"
+        placeholder="Search name or item code"
+        value={search}
+        onChange={setSearch}
+        leading={<Text style={styles.searchGlyph}>⌕</Text>}
+      />
       <View style={styles.filters}>
         <View style={styles.filter}>
           <FilterSelect label="Status" options={statusOptions} value={status} onChange={onStatusChange} searchable={false} />
@@ -232,20 +226,7 @@ const styles = StyleSheet.create({
   },
   badgeNumber: { fontSize: 20, fontWeight: '800', color: colors.primaryDark, fontVariant: ['tabular-nums'] },
   badgeCaption: { fontSize: 12, fontWeight: '700', color: colors.primaryDark, letterSpacing: 0.8 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 50,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
   searchGlyph: { fontSize: 20, color: colors.muted },
-  searchInput: { flex: 1, minHeight: 48, fontSize: 16, fontFamily: fonts.regular, color: colors.ink, outlineWidth: 0 },
   filters: { flexDirection: 'row', gap: 10 },
   filter: { flex: 1, minWidth: 0 },
   retry: { minHeight: 44, justifyContent: 'center' },

@@ -1,6 +1,8 @@
 import { StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/ui/Text';
+import { isFlagSet } from '@/core/flags';
 import { colors } from '@/ui/theme';
+import { RowDivider } from './FormSection';
 
 export type ToggleRowProps = {
   label: string;
@@ -37,8 +39,39 @@ export function ToggleRow({ label, detail, value, onChange, danger = false }: To
 }
 
 const styles = StyleSheet.create({
+  listItem: { gap: 8 },
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: 14 },
   text: { flex: 1, gap: 2 },
   label: { fontSize: 14, fontWeight: '800', color: colors.ink },
   detail: { fontSize: 11, color: colors.muted },
 });
+
+export type FlagRow = { key: string; label: string; detail: string; danger: boolean };
+
+// The editors' switch rows for true/1/"1" flags, with a hairline between drawn rows.
+export function FlagToggleRows({
+  rows,
+  values,
+  onChange,
+}: {
+  rows: readonly FlagRow[];
+  values: Record<string, unknown>;
+  onChange: (key: string, on: boolean) => void;
+}) {
+  return (
+    <>
+      {rows.map((row, index) => (
+        <View key={row.key} style={styles.listItem}>
+          {index > 0 ? <RowDivider /> : null}
+          <ToggleRow
+            label={row.label}
+            detail={row.detail}
+            danger={row.danger}
+            value={isFlagSet(values[row.key])}
+            onChange={(on) => onChange(row.key, on)}
+          />
+        </View>
+      ))}
+    </>
+  );
+}

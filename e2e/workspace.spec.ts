@@ -19,6 +19,19 @@ test.describe('workspace', () => {
     await page.screenshot({ path: 'test-results/workspace-wide.png' });
   });
 
+  test('keeps an empty name line above "Restaurant workspace" for a user without a name', async ({ page, fault }) => {
+    await page.setViewportSize({ width: 900, height: 700 });
+    await page.goto('/');
+    const nameLine = page.getByText('Restaurant workspace').locator('xpath=preceding-sibling::*[1]');
+    await expect(nameLine).toHaveText('Morgan Reyes');
+    const named = await nameLine.boundingBox();
+
+    await fault({ path: '/api/mobile/v1/me', kind: 'status', status: 200, body: { user: { id: 1 } } });
+    await page.reload();
+    await expect(nameLine).toHaveText('');
+    expect((await nameLine.boundingBox())!.height).toBe(named!.height);
+  });
+
   test('is a bottom bar at 899 wide, and a tab press switches tabs', async ({ page }) => {
     await page.setViewportSize({ width: 899, height: 700 });
     await page.goto('/');

@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   brandSub: { color: colors.muted, fontSize: 12 },
   sidebarEntries: { flex: 1, gap: 4 },
   userBlock: { borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 14, paddingHorizontal: 6 },
-  userName: { fontWeight: '600' },
+  // The line keeps its height when the user has no name.
+  userName: { fontWeight: '600', lineHeight: 19, minHeight: 19 },
   userSub: { color: colors.muted, fontSize: 12 },
   bottomBar: {
     flexDirection: 'row',

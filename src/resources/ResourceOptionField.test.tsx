@@ -91,6 +91,22 @@ describe('ResourceOptionField', () => {
     ]);
   });
 
+  it('hands back the fixed choices of a multiple select as numbers, the current ones too', async () => {
+    const field: FieldConfig = {
+      key: 'days',
+      label: 'Days',
+      type: 'resource-multi-select',
+      required: false,
+      options: [
+        { value: '1', label: 'Monday' },
+        { value: '2', label: 'Tuesday' },
+      ],
+    };
+    const { changes } = await showField(field, ['1']);
+    await pick(/^Days:/, 'Tuesday', 'checkbox');
+    expect(changes).toEqual([[1, 2]]);
+  });
+
   it('offers static options without a search box and never waits for a section', async () => {
     const field: FieldConfig = {
       key: 'type',

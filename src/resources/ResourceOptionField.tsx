@@ -3,7 +3,7 @@ import { Button } from '@/ui/Button';
 import { FilterSelect, MultiSelectField, type SelectValue } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
-import { EMPTY_CHOICE, fieldChoices, isMultipleField } from './optionRecords';
+import { EMPTY_CHOICE, fieldChoices, isMultipleField, storedValue } from './optionRecords';
 import { useResourceOptions } from './queries';
 import type { FieldConfig } from './resourceMetadata';
 
@@ -19,7 +19,7 @@ export type ResourceOptionFieldProps = {
 
 /**
  * A select of the edit form: the records of the field's section, or its fixed options. Values go
- * back in their own type, a record's numeric id as a number and a text value as text.
+ * back as the site takes them (`storedValue`): record ids as numbers, a named value field as text.
  */
 export function ResourceOptionField({ field, value, onChange, error }: ResourceOptionFieldProps) {
   const slug = field.resource ?? '';
@@ -40,7 +40,7 @@ export function ResourceOptionField({ field, value, onChange, error }: ResourceO
           label={label}
           options={options}
           values={selected}
-          onChange={onChange}
+          onChange={(values) => onChange(values.map((choice) => storedValue(field, choice)))}
           searchable={hasResource}
           description={description}
           disabled={disabled}
@@ -50,7 +50,7 @@ export function ResourceOptionField({ field, value, onChange, error }: ResourceO
           label={label}
           options={options}
           value={selected[0] ?? EMPTY_CHOICE}
-          onChange={(choice) => onChange(choice === EMPTY_CHOICE ? null : choice)}
+          onChange={(choice) => onChange(choice === EMPTY_CHOICE ? null : storedValue(field, choice))}
           searchable={hasResource}
           description={description}
           disabled={disabled}

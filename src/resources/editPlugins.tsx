@@ -24,7 +24,8 @@ export interface EditPlugin extends FormPreparation {
 export const editPlugins: Readonly<Record<string, EditPlugin>> = {
   products: {
     Editor: ProductEditor,
-    photoKey: (section) => section.image ?? 'thumbnail',
+    // An empty image key names none, as for the file part of a save.
+    photoKey: (section) => section.image || 'thumbnail',
     needsCategories: true,
     afterDelete: '/resource/products',
   },

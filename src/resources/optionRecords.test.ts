@@ -2,7 +2,7 @@ import { installDevSite } from '../../devsite/testing';
 import { ApiError } from '@/core/ApiError';
 import { demoToken } from '@/testing/renderScreen';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';
-import { collectPages, fetchResourceOptions, fieldChoices, INCOMPLETE_OPTIONS_MESSAGE } from './optionRecords';
+import { collectPages, fetchResourceOptions, fieldChoices, INCOMPLETE_OPTIONS_MESSAGE, storedValue } from './optionRecords';
 import type { FieldConfig } from './resourceMetadata';
 
 function records(from: number, count: number) {
@@ -174,5 +174,21 @@ describe('fieldChoices', () => {
       options: [{ value: '', label: 'None' }, ...options],
       selected: ['fixed'],
     });
+  });
+});
+
+describe('storedValue', () => {
+  const single = { type: 'resource-select', resource: 'categories' };
+  const multiple = { type: 'resource-multi-select', resource: 'categories' };
+  it.each([
+    ['a record id', single, '7', 7],
+    ['a record id of a multiple select', multiple, 7, 7],
+    ['a record id that is no number', single, 'seasonal', 'seasonal'],
+    ['a named value field', { ...single, option_value: 'code' }, 30, '30'],
+    ['a named value field of a multiple select', { ...multiple, option_value: 'name' }, 'Soups', 'Soups'],
+    ['a fixed option of a multiple select', { type: 'resource-multi-select' }, '3', 3],
+    ['a fixed option of a single select', { type: 'select' }, '3', '3'],
+  ])('hands back %s as the site takes it', (_name, config, value, expected) => {
+    expect(storedValue(config, value)).toBe(expected);
   });
 });

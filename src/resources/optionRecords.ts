@@ -93,6 +93,19 @@ export function isMultipleField(field: Pick<FieldConfig, 'type'>): boolean {
   return field.type === 'resource-multi-select';
 }
 
+const DIGITS = /^\s*-?\d+\s*$/;
+
+/**
+ * A chosen value as the site takes it back: a named value field as text; record ids, and every
+ * value of a multiple select over fixed options, as numbers (text that is no number stays text,
+ * never NaN); a single fixed option as the field gives it.
+ */
+export function storedValue(field: Pick<FieldConfig, 'type' | 'resource' | 'option_value'>, value: SelectValue): SelectValue {
+  if (field.resource && field.option_value) return String(value);
+  if (!field.resource && !isMultipleField(field)) return value;
+  return typeof value === 'string' && DIGITS.test(value) ? Number(value) : value;
+}
+
 /** The form's current value as the list of chosen values. */
 function currentValues(value: unknown, multiple: boolean): SelectValue[] {
   const items = multiple ? (Array.isArray(value) ? (value as unknown[]) : []) : [value];

@@ -111,11 +111,12 @@ describe('formUrlEncode', () => {
 
 describe('categoryFilterOptions', () => {
   it('puts "All categories" first and keeps each id in its own type', () => {
-    expect(categoryFilterOptions([{ id: 3, name: 'Soups' }, { id: 'drinks', name: '' }, { id: 9 }])).toEqual([
+    expect(categoryFilterOptions([{ id: 3, name: 'Soups' }, { id: 'drinks', name: '' }, { id: 9 }, { id: 10, name: 2024 }])).toEqual([
       { value: 0, label: 'All categories' },
       { value: 3, label: 'Soups' },
       { value: 'drinks', label: 'Untitled' },
       { value: 9, label: 'Untitled' },
+      { value: 10, label: '2024' },
     ]);
   });
 });

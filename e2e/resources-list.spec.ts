@@ -12,6 +12,15 @@ const pageRequests = (log: LoggedRequest[], slug: string) =>
   log.filter((request) => request.method === 'GET' && request.path === `${API}/resources/${slug}`);
 
 // The period the app starts with: this month, as the browser's calendar sees it.
+// A scroll view takes a tap that lands while it is still scrolling as "stop scrolling", so the
+// pager is brought into view and let settle before it is pressed, as a person would.
+async function pressPager(page: Page, name: 'Next' | 'Previous') {
+  const button = page.getByRole('button', { name });
+  await button.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(250);
+  await button.click();
+}
+
 async function browserMonth(page: Page, offset: number): Promise<{ from: string; to: string }> {
   return page.evaluate((shift) => {
     const now = new Date();
@@ -91,16 +100,16 @@ test.describe('management sections and their lists', () => {
 
     await page.goto('/resource/customers');
     await expect(page.getByText(first.data[0].name!, { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await pressPager(page, 'Next');
     await expect(page.getByText(`2 / ${first.last_page}`)).toBeVisible();
     await expect(page.getByText(first.data[0].name!, { exact: true })).toBeVisible();
     release();
     await expect(page.getByText(second.data[0].name!, { exact: true })).toBeVisible();
     await expect(page.getByText(first.data[0].name!, { exact: true })).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await pressPager(page, 'Previous');
     await expect(page.getByText(first.data[0].name!, { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await pressPager(page, 'Next');
     await expect(page.getByText(second.data[0].name!, { exact: true })).toBeVisible();
 
     const asked = pageRequests((await siteLog()).slice(seen), 'customers').map((request) => JSON.stringify(request.query));
@@ -110,7 +119,7 @@ test.describe('management sections and their lists', () => {
 
   test('a search sends exactly the typed text, encoded, and returns to page 1', async ({ page, siteLog }) => {
     await page.goto('/resource/customers');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await pressPager(page, 'Next');
     await expect(page.getByText(/^2 \/ \d+$/)).toBeVisible();
 
     const searched = page.waitForResponse((response) => response.url().includes('search=%20'));

@@ -1,5 +1,5 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { MessageBanner } from '@/core/MessageBanner';
@@ -17,16 +17,13 @@ import { Text } from '@/ui/Text';
 import { TourTarget } from '@/ui/TourTarget';
 import { colors } from '@/ui/theme';
 import { employeeLoginTour } from '@/ui/tours';
+import { useSubmission } from './useSubmission';
 
 export const SIGN_IN_FAILED = 'Sign in failed.';
 
 const storefrontSymbol: SymbolName = { ios: 'storefront', android: 'storefront', web: 'storefront' };
 const showSymbol: SymbolName = { ios: 'eye', android: 'visibility', web: 'visibility' };
 const hideSymbol: SymbolName = { ios: 'eye.slash', android: 'visibility_off', web: 'visibility_off' };
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message.trim() ? error.message : SIGN_IN_FAILED;
-}
 
 export default function LoginScreen() {
   const { ready, user } = useAuth();
@@ -41,26 +38,10 @@ function SignInPage() {
   const [employeeId, setEmployeeId] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const [busy, setBusy] = useState(false);
-  // State updates land after the press; the ref turns away a second press in the same frame.
-  const running = useRef(false);
+  const { submit, busy, errorText } = useSubmission(SIGN_IN_FAILED);
 
-  const signIn = async () => {
-    if (running.current) return;
-    running.current = true;
-    setErrorText('');
-    setBusy(true);
-    try {
-      // Success needs nothing more here: the user is set and the screen redirects.
-      await login(employeeId, password);
-    } catch (error) {
-      setErrorText(failureMessage(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  // Success needs nothing more here: the user is set and the screen redirects.
+  const signIn = () => submit(() => login(employeeId, password));
 
   const toggleLabel = passwordShown ? 'Hide password' : 'Show password';
 

@@ -1,5 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { MessageBanner } from '@/core/MessageBanner';
@@ -15,42 +15,26 @@ import { TourTarget } from '@/ui/TourTarget';
 import { colors } from '@/ui/theme';
 import { LOCAL_DOMAIN_EXAMPLE, siteSetupTour } from '@/ui/tours';
 import { SiteAutocomplete } from './SiteAutocomplete';
+import { useSubmission } from './useSubmission';
 import type { StoreSite } from './siteDirectory';
 
 export const CONNECT_FAILED = 'Could not connect to this site.';
 export const SITE_URL_PLACEHOLDER = 'https://orders.yourrestaurant.example';
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message.trim() ? error.message : CONNECT_FAILED;
-}
-
 export default function SetupScreen() {
   const router = useRouter();
   const { siteUrl, connectSite } = useAuth();
   const [typedAddress, setTypedAddress] = useState<string | null>(null);
-  const [errorText, setErrorText] = useState('');
-  const [busy, setBusy] = useState(false);
-  // State updates land after the press; the ref turns away a second press in the same frame.
-  const running = useRef(false);
+  const { submit, busy, errorText, setErrorText } = useSubmission(CONNECT_FAILED);
 
   const shownAddress = typedAddress ?? siteUrl ?? '';
 
-  const connect = async () => {
-    if (running.current) return;
-    running.current = true;
-    setErrorText('');
-    setBusy(true);
-    try {
+  const connect = () =>
+    submit(async () => {
       await connectSite(shownAddress);
       // Back to a sign-in screen already below this one, else in place of this one: never two.
       router.dismissTo('/login');
-    } catch (error) {
-      setErrorText(failureMessage(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const choose = (store: StoreSite) => {
     setTypedAddress(store.url);

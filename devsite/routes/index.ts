@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { pushRoutes } from './pushNotifications';
 import { resourceRoutes } from './resources';
 import { settingsRoutes } from './settings';
 import { siteRoutes } from './site';
@@ -8,4 +9,4 @@ import { siteRoutes } from './site';
  * Every endpoint under /api/mobile/v1; a new section adds its own list here. The first match wins,
  * so a fixed path under /resources (an export, a print) goes before `resourceRoutes`.
  */
-export const apiRoutes: readonly Route[] = [...siteRoutes, ...authRoutes, ...resourceRoutes, ...settingsRoutes];
+export const apiRoutes: readonly Route[] = [...siteRoutes, ...authRoutes, ...resourceRoutes, ...settingsRoutes, ...pushRoutes];

@@ -22,8 +22,11 @@ function RouteProbe() {
 
 const routes = { login: RouteProbe, setup: RouteProbe, 'push-notifications': RouteProbe };
 
-async function openSettings(options: Parameters<typeof renderScreen>[1] = {}): Promise<RenderedScreen> {
-  secureStoreMemory.set(tourSeenKey('settings'), 'seen');
+async function openSettings(
+  options: Parameters<typeof renderScreen>[1] = {},
+  { tourSeen = true } = {},
+): Promise<RenderedScreen> {
+  if (tourSeen) secureStoreMemory.set(tourSeenKey('settings'), 'seen');
   const rendered = await renderScreen(SettingsScreen, { url: '/settings', routes, ...options });
   await screen.findByText('Settings');
   return rendered;
@@ -167,6 +170,45 @@ describe('SettingsScreen', () => {
     expect(screen.queryByText('Quick settings')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Notification center' }));
     expect(await screen.findByText('opened /push-notifications')).toBeTruthy();
+  });
+
+  it('hides the quick settings after a failed refresh and brings the drafts back with the next load', async () => {
+    const rendered = await openSettings();
+    fireEvent.press(await screen.findByRole('button', { name: 'Business profile' }));
+    fireEvent.changeText(screen.getByLabelText('Business name'), 'Rye House');
+    rendered.devsite.site.addFault({ method: 'GET', path: SETTINGS_PATH, kind: 'status', status: 503, body: { message: 'Busy.' } });
+    await act(() => rendered.queryClient.refetchQueries({ queryKey: settingsKeys.all }));
+    expect(await screen.findByText('Settings unavailable')).toBeTruthy();
+    expect(screen.queryByText('Quick settings')).toBeNull();
+
+    rendered.devsite.site.clearFaults();
+    await act(() => rendered.queryClient.refetchQueries({ queryKey: settingsKeys.all }));
+    expect(await screen.findByText('Quick settings')).toBeTruthy();
+    expect(screen.queryByText('Settings unavailable')).toBeNull();
+    expect(screen.getByLabelText('Business name').props.value).toBe('Rye House');
+  });
+
+  it('starts its five-step tour by itself once the settings have loaded', async () => {
+    await openSettings({}, { tourSeen: false });
+    expect(await screen.findByText('GETTING STARTED · 1 OF 5')).toBeTruthy();
+    expect(screen.getByText('Check your account')).toBeTruthy();
+  });
+
+  it('leaves the quick-settings step out of the tour, and does not start it, while the settings fail', async () => {
+    await openSettings(
+      { faults: [{ method: 'GET', path: SETTINGS_PATH, kind: 'status', status: 500, body: { message: 'Down.' } }] },
+      { tourSeen: false },
+    );
+    await screen.findByText('Settings unavailable');
+    // Lets the seen-flag read finish.
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('Check your account')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Show how to use settings guide' }));
+    expect(await screen.findByText('GETTING STARTED · 1 OF 4')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Set up notifications')).toBeTruthy();
   });
 
   it('opens the site web settings at the tile tab, and reports a browser failure', async () => {

@@ -3,7 +3,13 @@ import { expect, storageKeys, test } from './fixtures';
 const HISTORY_PATH = '/api/mobile/v1/push-notifications';
 
 test.describe('notification center', () => {
-  test('lists the history and sends a broadcast only after the confirmation', async ({ page, seedStorage, baseURL, signInToken, siteLog }) => {
+  test('lists the history and sends a broadcast only after the confirmation', async ({
+    page,
+    seedStorage,
+    baseURL,
+    signInToken,
+    siteLog,
+  }) => {
     await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: await signInToken('admin') });
     await page.goto('/settings');
     await page.getByRole('button', { name: 'Notification center' }).click();
@@ -31,7 +37,9 @@ test.describe('notification center', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('Push notification', { exact: true })).toBeVisible();
     await expect(page.getByText('Sent to 2 of 3 devices.')).toBeVisible();
-    expect((await posts()).map((entry) => entry.body)).toEqual([{ title: ' Early close ', body: 'Kitchen closes at 9 tonight.' }]);
+    expect((await posts()).map((entry) => entry.body)).toEqual([
+      { title: ' Early close ', body: 'Kitchen closes at 9 tonight.' },
+    ]);
     await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('');
     await expect(page.getByText('0/500')).toBeVisible();
     await expect(page.getByText('Early close')).toBeVisible();
@@ -47,7 +55,12 @@ test.describe('notification center', () => {
     await expect(page.getByText('500/500')).toBeVisible();
   });
 
-  test('sends a visitor without a session to sign-in, asking nothing of the site', async ({ page, seedStorage, baseURL, siteLog }) => {
+  test('sends a visitor without a session to sign-in, asking nothing of the site', async ({
+    page,
+    seedStorage,
+    baseURL,
+    siteLog,
+  }) => {
     await seedStorage(page, { [storageKeys.siteUrl]: baseURL! });
     await page.goto('/push-notifications');
     await expect(page).toHaveURL(/\/login$/);

@@ -80,10 +80,10 @@ test.describe('settings tab', () => {
     await expect(page).toHaveURL(/\/login$/);
     const logouts = (await siteLog()).filter((entry) => entry.path === '/api/mobile/v1/logout');
     expect(logouts.map((entry) => entry.method)).toEqual(['POST']);
-    const stored = await page.evaluate((keys) => [localStorage.getItem(keys[0]), localStorage.getItem(keys[1])], [
-      storageKeys.siteUrl,
-      storageKeys.token,
-    ]);
+    const stored = await page.evaluate(
+      (keys) => [localStorage.getItem(keys[0]), localStorage.getItem(keys[1])],
+      [storageKeys.siteUrl, storageKeys.token],
+    );
     expect(stored).toEqual([baseURL, null]);
   });
 
@@ -94,10 +94,10 @@ test.describe('settings tab', () => {
     await expect(dialog.getByText('You will need to sign in again.')).toBeVisible();
     await dialog.getByRole('button', { name: 'Change site' }).click();
     await expect(page).toHaveURL(/\/setup$/);
-    const stored = await page.evaluate((keys) => [localStorage.getItem(keys[0]), localStorage.getItem(keys[1])], [
-      storageKeys.siteUrl,
-      storageKeys.token,
-    ]);
+    const stored = await page.evaluate(
+      (keys) => [localStorage.getItem(keys[0]), localStorage.getItem(keys[1])],
+      [storageKeys.siteUrl, storageKeys.token],
+    );
     expect(stored).toEqual([null, null]);
   });
 

@@ -22,8 +22,7 @@ export function pushState(store: DevStore): PushState {
 
 type Body = Record<string, unknown>;
 
-const asBody = (body: unknown): Body =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+const asBody = (body: unknown): Body => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {});
 
 const PLATFORMS = ['android', 'ios'];
 const TITLE_MAX = 100;

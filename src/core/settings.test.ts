@@ -6,7 +6,13 @@ describe('readSettingsResponse', () => {
       settings: { business_name: 'Juniper', business_phone: null, tax_rate: 10.25, logo: { url: 'x' }, open: true },
       fields: [],
     });
-    expect(answer.settings).toEqual({ business_name: 'Juniper', business_phone: null, tax_rate: '10.25', logo: null, open: null });
+    expect(answer.settings).toEqual({
+      business_name: 'Juniper',
+      business_phone: null,
+      tax_rate: '10.25',
+      logo: null,
+      open: null,
+    });
   });
 
   it('keeps the site order of the fields and leaves out those without a key', () => {

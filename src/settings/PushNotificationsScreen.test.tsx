@@ -56,7 +56,12 @@ describe('PushNotificationsScreen', () => {
 
   it.each<[string, unknown, string, string | null]>([
     ['a failed first load', { status: 500, body: { message: 'History is down.' } }, 'History unavailable', 'History is down.'],
-    ['an empty list', { status: 200, body: { data: [] } }, 'No notifications sent', 'Broadcasts to management devices will appear here.'],
+    [
+      'an empty list',
+      { status: 200, body: { data: [] } },
+      'No notifications sent',
+      'Broadcasts to management devices will appear here.',
+    ],
     ['an answer without a list', { status: 200, body: {} }, 'No notifications sent', null],
   ])('shows %s as its card, with the composer still there', async (_case, answer, title, message) => {
     const { status, body } = answer as { status: number; body: unknown };
@@ -79,7 +84,11 @@ describe('PushNotificationsScreen', () => {
     expect(screen.getByText('28/500')).toBeTruthy();
 
     fireEvent.press(sendButton());
-    expect(Alert.alert).toHaveBeenCalledWith('Send to management devices?', 'This will notify every registered owner device.', expect.any(Array));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Send to management devices?',
+      'This will notify every registered owner device.',
+      expect.any(Array),
+    );
     const [cancel, confirm] = lastAlertButtons();
     expect([cancel.text, confirm.text, confirm.style]).toEqual(['Cancel', 'Send', 'default']);
     expect(broadcasts(rendered)).toHaveLength(0);
@@ -99,7 +108,9 @@ describe('PushNotificationsScreen', () => {
 
   it('keeps the texts after a refused send', async () => {
     await openCenter({
-      faults: [{ method: 'POST', path: HISTORY_PATH, kind: 'status', status: 503, body: { message: 'Push service unavailable.' } }],
+      faults: [
+        { method: 'POST', path: HISTORY_PATH, kind: 'status', status: 503, body: { message: 'Push service unavailable.' } },
+      ],
     });
     await screen.findByText('Walk-in cooler check');
     compose('Early close', 'Kitchen closes at 9.');

@@ -22,10 +22,7 @@ function RouteProbe() {
 
 const routes = { login: RouteProbe, setup: RouteProbe, 'push-notifications': RouteProbe };
 
-async function openSettings(
-  options: Parameters<typeof renderScreen>[1] = {},
-  { tourSeen = true } = {},
-): Promise<RenderedScreen> {
+async function openSettings(options: Parameters<typeof renderScreen>[1] = {}, { tourSeen = true } = {}): Promise<RenderedScreen> {
   if (tourSeen) secureStoreMemory.set(tourSeenKey('settings'), 'seen');
   const rendered = await renderScreen(SettingsScreen, { url: '/settings', routes, ...options });
   await screen.findByText('Settings');
@@ -115,7 +112,9 @@ describe('SettingsScreen', () => {
     await act(async () => release());
 
     expect(await screen.findByText('Settings saved')).toBeTruthy();
-    expect(saves(rendered)[0].body).toMatchObject({ settings: { business_name: 'Rye House', website_url: 'https://rye.example' } });
+    expect(saves(rendered)[0].body).toMatchObject({
+      settings: { business_name: 'Rye House', website_url: 'https://rye.example' },
+    });
     expect(screen.getByLabelText('Business name').props.value).toBe('Rye House');
     expect(screen.getByLabelText('Website').props.value).toBe('https://rye-house.example');
     expect(screen.getByRole('button', { name: 'Save changes' })).toBeEnabled();
@@ -164,7 +163,9 @@ describe('SettingsScreen', () => {
   });
 
   it('leaves out the quick settings when they fail to load, and the rest still works', async () => {
-    await openSettings({ faults: [{ method: 'GET', path: SETTINGS_PATH, kind: 'status', status: 500, body: { message: 'Settings are down.' } }] });
+    await openSettings({
+      faults: [{ method: 'GET', path: SETTINGS_PATH, kind: 'status', status: 500, body: { message: 'Settings are down.' } }],
+    });
     expect(await screen.findByText('Settings unavailable')).toBeTruthy();
     expect(screen.getByText('Settings are down.')).toBeTruthy();
     expect(screen.queryByText('Quick settings')).toBeNull();
@@ -176,7 +177,13 @@ describe('SettingsScreen', () => {
     const rendered = await openSettings();
     fireEvent.press(await screen.findByRole('button', { name: 'Business profile' }));
     fireEvent.changeText(screen.getByLabelText('Business name'), 'Rye House');
-    rendered.devsite.site.addFault({ method: 'GET', path: SETTINGS_PATH, kind: 'status', status: 503, body: { message: 'Busy.' } });
+    rendered.devsite.site.addFault({
+      method: 'GET',
+      path: SETTINGS_PATH,
+      kind: 'status',
+      status: 503,
+      body: { message: 'Busy.' },
+    });
     await act(() => rendered.queryClient.refetchQueries({ queryKey: settingsKeys.all }));
     expect(await screen.findByText('Settings unavailable')).toBeTruthy();
     expect(screen.queryByText('Quick settings')).toBeNull();
@@ -244,12 +251,18 @@ describe('SettingsScreen', () => {
   it('signs out after the confirmation and keeps the site address', async () => {
     const rendered = await openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    expect(Alert.alert).toHaveBeenCalledWith('Sign out?', 'You can sign in again with your email or employee ID.', expect.any(Array));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Sign out?',
+      'You can sign in again with your email or employee ID.',
+      expect.any(Array),
+    );
     const [cancel, confirm] = lastAlertButtons();
     expect([cancel.text, confirm.text, confirm.style]).toEqual(['Cancel', 'Sign out', 'destructive']);
     await act(async () => confirm.onPress?.());
     expect(await screen.findByText('opened /login')).toBeTruthy();
-    expect(rendered.devsite.requests().some((request) => request.method === 'POST' && request.path === '/api/mobile/v1/logout')).toBe(true);
+    expect(
+      rendered.devsite.requests().some((request) => request.method === 'POST' && request.path === '/api/mobile/v1/logout'),
+    ).toBe(true);
     expect(storedSession()).toEqual({ siteUrl: DEMO_SITE_URL, token: null });
   });
 

@@ -230,13 +230,7 @@ export default function SettingsScreen() {
               />
             </TourTarget>
             <View style={styles.divider} />
-            <SettingsRow
-              title="Sign out"
-              subtitle="Sign out of this device"
-              icon={signOutSymbol}
-              destructive
-              onPress={signOut}
-            />
+            <SettingsRow title="Sign out" subtitle="Sign out of this device" icon={signOutSymbol} destructive onPress={signOut} />
           </Card>
         </View>
       </ResponsiveGrid>
@@ -273,7 +267,14 @@ const styles = StyleSheet.create({
   pushText: { flex: 1, minWidth: 0, gap: 3 },
   pushTitle: { fontSize: 16, fontWeight: '600' },
   pushSubtitle: { fontSize: 13, color: colors.muted },
-  pushButton: { minHeight: 44, minWidth: 44, paddingHorizontal: 16, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  pushButton: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pushButtonOn: { backgroundColor: ENABLED_TINT },
   pushButtonOff: { backgroundColor: colors.primary },
   held: { opacity: 0.8 },

@@ -25,7 +25,12 @@ describe('quickSettingsGroupFor', () => {
   });
 
   it('leaves out groups without fields and keeps the site order inside a group', () => {
-    const groups = groupSettingFields([field('google_review_url'), field('business_phone'), field('review_text'), field('business_name')]);
+    const groups = groupSettingFields([
+      field('google_review_url'),
+      field('business_phone'),
+      field('review_text'),
+      field('business_name'),
+    ]);
     expect(groups.map(({ group, fields }) => [group.id, fields.map((f) => f.key)])).toEqual([
       ['business', ['business_phone', 'business_name']],
       ['customers', ['google_review_url', 'review_text']],

@@ -3,16 +3,11 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { apiRequest } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
-import {
-  MANAGEMENT_CHANNEL_ID,
-  pushMessages,
-  type RegisterForPushNotifications,
-} from './registerForPushNotifications.types';
+import { MANAGEMENT_CHANNEL_ID, pushMessages, type RegisterForPushNotifications } from './registerForPushNotifications.types';
 
 function pushProjectId(): string | null {
   const extra: unknown = Constants.expoConfig?.extra?.eas;
-  const fromExtra =
-    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).projectId : undefined;
+  const fromExtra = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).projectId : undefined;
   if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
   const fromBuild = Constants.easConfig?.projectId;
   return typeof fromBuild === 'string' && fromBuild !== '' ? fromBuild : null;

@@ -93,7 +93,11 @@ describe('registerForPushNotifications', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refused channel', () => notifications.setNotificationChannelAsync.mockRejectedValue(new Error('Channel refused')), 'Channel refused'],
+    [
+      'a refused channel',
+      () => notifications.setNotificationChannelAsync.mockRejectedValue(new Error('Channel refused')),
+      'Channel refused',
+    ],
     [
       'a permission refused for good',
       () => {
@@ -103,7 +107,11 @@ describe('registerForPushNotifications', () => {
       pushMessages.permissionRefused,
     ],
     ['no project id', () => (config.extra = { eas: { projectId: '' } }), pushMessages.noProjectId],
-    ['a failing token request', () => notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('FCM unavailable')), 'FCM unavailable'],
+    [
+      'a failing token request',
+      () => notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('FCM unavailable')),
+      'FCM unavailable',
+    ],
   ])('fails on %s with the message of that step and registers nothing', async (_case, arrange, message) => {
     arrange();
     await expect(registerForPushNotifications()).rejects.toThrow(message);
@@ -118,7 +126,16 @@ describe('registerForPushNotifications', () => {
   });
 
   it('fails with the site message when the site refuses the token', async () => {
-    devsite.site.addFault({ path: '/api/mobile/v1/push-tokens', kind: 'status', status: 422, body: { message: 'The token is invalid.' } });
-    await expect(registerForPushNotifications()).rejects.toMatchObject({ name: 'ApiError', status: 422, message: 'The token is invalid.' });
+    devsite.site.addFault({
+      path: '/api/mobile/v1/push-tokens',
+      kind: 'status',
+      status: 422,
+      body: { message: 'The token is invalid.' },
+    });
+    await expect(registerForPushNotifications()).rejects.toMatchObject({
+      name: 'ApiError',
+      status: 422,
+      message: 'The token is invalid.',
+    });
   });
 });

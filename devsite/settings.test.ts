@@ -63,3 +63,49 @@ describe('settings', () => {
     expect((await call('GET', '/settings')).body.settings).toMatchObject({ tax_rate: '10.25' });
   });
 });
+
+describe('push notifications', () => {
+  const history = async (call: Awaited<ReturnType<typeof setUp>>['call']) =>
+    (await call('GET', '/push-notifications')).body.data as Json[];
+
+  it('counts every registered device, a newly registered one included, and keeps the broadcast first', async () => {
+    const { call } = await setUp();
+    const registered = await call('POST', '/push-tokens', {
+      token: 'ExponentPushToken[new]',
+      platform: 'android',
+      device_name: null,
+    });
+    expect(registered.status).toBe(200);
+    const sent = await call('POST', '/push-notifications', { title: ' Early close ', body: 'Kitchen closes at 9.' });
+    expect(sent.status).toBe(201);
+    expect(sent.body.message).toBe('Sent to 3 of 4 devices.');
+    expect((await history(call))[0]).toMatchObject({
+      title: ' Early close ',
+      body: 'Kitchen closes at 9.',
+      recipient_count: 4,
+      success_count: 3,
+      failure_count: 1,
+    });
+  });
+
+  it('counts a token registered twice once', async () => {
+    const { call } = await setUp();
+    for (let i = 0; i < 2; i += 1) {
+      await call('POST', '/push-tokens', { token: 'ExponentPushToken[again]', platform: 'android', device_name: 'Pixel' });
+    }
+    expect((await call('POST', '/push-notifications', { title: 'A', body: 'B' })).body.message).toBe('Sent to 3 of 4 devices.');
+  });
+
+  it.each<[string, string, unknown, string[]]>([
+    ['a blank title', '/push-notifications', { title: '  ', body: 'B' }, ['title']],
+    ['a body over 500 characters', '/push-notifications', { title: 'A', body: 'b'.repeat(501) }, ['body']],
+    ['no token and an unknown platform', '/push-tokens', { platform: 'windows' }, ['token', 'platform']],
+  ])('refuses %s with field errors', async (_case, path, body, fields) => {
+    const { call } = await setUp();
+    const before = (await history(call)).length;
+    const refused = await call('POST', path, body);
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.body.errors as Json)).toEqual(fields);
+    expect(await history(call)).toHaveLength(before);
+  });
+});

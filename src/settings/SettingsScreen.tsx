@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { isApiError, type FieldErrors } from '@/core/ApiError';
 import { useAuth } from '@/core/AuthProvider';
 import { confirmAction } from '@/core/confirmAction';
@@ -9,7 +9,6 @@ import { useSettingsQuery } from '@/core/settings';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
 import { GuidedSetup } from '@/ui/GuidedSetup';
-import { Icon } from '@/ui/Icon';
 import { ResponsiveGrid } from '@/ui/layoutWrappers';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenLoading } from '@/ui/ScreenLoading';
@@ -32,19 +31,17 @@ import {
   type SettingDrafts,
 } from './quickSettings';
 import { registerForPushNotifications } from './registerForPushNotifications';
+import { NotificationsSection } from './NotificationsSection';
 import { SectionHeading } from './SectionHeading';
 import { SettingsRow } from './SettingsRow';
 import { WebSettingsSection } from './WebSettingsSection';
 
-const bellSymbol: SymbolName = { ios: 'bell.badge.fill', android: 'notifications_active', web: 'notifications_active' };
-const sendSymbol: SymbolName = { ios: 'paperplane.fill', android: 'send', web: 'send' };
 const linkSymbol: SymbolName = { ios: 'link', android: 'link', web: 'link' };
 const signOutSymbol: SymbolName = {
   ios: 'rectangle.portrait.and.arrow.right',
   android: 'logout',
   web: 'logout',
 };
-const ENABLED_TINT = '#E8F6EE';
 const toursWithoutQuickSettings = settingsTour.filter((step) => step.target !== 'settings-quick');
 
 function messageOf(error: unknown): string {
@@ -179,44 +176,12 @@ export default function SettingsScreen() {
             />
           </View>
         )}
-        <View key="notifications" style={styles.section}>
-          <TourTarget id="settings-notifications">
-            <SectionHeading title="Notifications" subtitle="Alerts for your management team" />
-          </TourTarget>
-          <Card style={styles.listCard}>
-            <View style={styles.pushRow}>
-              <View style={styles.bellTile}>
-                <Icon name={bellSymbol} size={22} color={colors.primaryDark} />
-              </View>
-              <View style={styles.pushText}>
-                <Text style={styles.pushTitle}>Push notifications</Text>
-                <Text style={styles.pushSubtitle}>
-                  {pushEnabled ? 'Alerts are enabled on this device' : 'Receive important operational alerts'}
-                </Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                onPress={enablePushNotifications}
-                style={({ pressed }) => [
-                  styles.pushButton,
-                  pushEnabled ? styles.pushButtonOn : styles.pushButtonOff,
-                  pressed ? styles.held : null,
-                ]}
-              >
-                <Text style={[styles.pushButtonText, { color: pushEnabled ? colors.success : '#FFFFFF' }]}>
-                  {pushEnabled ? 'Enabled' : 'Enable'}
-                </Text>
-              </Pressable>
-            </View>
-            <View style={styles.divider} />
-            <SettingsRow
-              title="Notification center"
-              subtitle="Send updates and review delivery history"
-              icon={sendSymbol}
-              onPress={() => router.push('/push-notifications')}
-            />
-          </Card>
-        </View>
+        <NotificationsSection
+          key="notifications"
+          pushEnabled={pushEnabled}
+          onEnablePush={enablePushNotifications}
+          onOpenCenter={() => router.push('/push-notifications')}
+        />
         <WebSettingsSection key="web" onOpen={openWebSettings} />
         <View key="account" style={styles.section}>
           <SectionHeading title="Account & connection" />
@@ -255,29 +220,5 @@ const styles = StyleSheet.create({
   avatarText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   listCard: { padding: 0, gap: 0, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  pushRow: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 18, paddingVertical: 16, minHeight: 84 },
-  bellTile: {
-    width: 44,
-    height: 44,
-    borderRadius: 14,
-    backgroundColor: colors.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pushText: { flex: 1, minWidth: 0, gap: 3 },
-  pushTitle: { fontSize: 16, fontWeight: '600' },
-  pushSubtitle: { fontSize: 13, color: colors.muted },
-  pushButton: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pushButtonOn: { backgroundColor: ENABLED_TINT },
-  pushButtonOff: { backgroundColor: colors.primary },
-  held: { opacity: 0.8 },
-  pushButtonText: { fontSize: 14, fontWeight: '700' },
   footer: { fontSize: 13, color: colors.muted, textAlign: 'center' },
 });

@@ -1,9 +1,4 @@
-import {
-  SHARING_UNAVAILABLE_MESSAGE,
-  type PrintDocument,
-  type SavePdfDocument,
-  type SharePdfDocument,
-} from './documents.types';
+import { SHARING_UNAVAILABLE_MESSAGE, type PrintDocument, type SavePdfDocument, type SharePdfDocument } from './documents.types';
 
 export { SHARING_UNAVAILABLE_MESSAGE } from './documents.types';
 export type { PageMargins, PdfShareOptions } from './documents.types';

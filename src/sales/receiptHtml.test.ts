@@ -14,7 +14,10 @@ const texts = (nodes: ArrayLike<Element>) => Array.from(nodes, (node) => node.te
 
 /** Each "line" row as [label, value]. */
 function lines(doc: Document): [string, string][] {
-  return Array.from(doc.querySelectorAll('.line'), (row) => [row.children[0]?.textContent ?? '', row.children[1]?.textContent ?? '']);
+  return Array.from(doc.querySelectorAll('.line'), (row) => [
+    row.children[0]?.textContent ?? '',
+    row.children[1]?.textContent ?? '',
+  ]);
 }
 
 /** What stands between the two rules: the item rows and the "No line items" text. */
@@ -30,7 +33,11 @@ function itemsBlock(doc: Document) {
   );
 }
 
-const bistro: ReceiptBusiness = { business_name: 'Bread & Salt', business_address: '12 Main St\nSuite 4', business_phone: '(312) 555-0100' };
+const bistro: ReceiptBusiness = {
+  business_name: 'Bread & Salt',
+  business_address: '12 Main St\nSuite 4',
+  business_phone: '(312) 555-0100',
+};
 
 const plain: InvoiceRecord = {
   id: 905,
@@ -49,7 +56,10 @@ const plain: InvoiceRecord = {
       id: 2,
       quantity: '2',
       name: { name: 'Iced tea' },
-      options: [{ name: 'Extra egg', price: 1.25 }, { name: { name: 'Lemon' }, price: '0.00' }],
+      options: [
+        { name: 'Extra egg', price: 1.25 },
+        { name: { name: 'Lemon' }, price: '0.00' },
+      ],
       note: 'No ice',
       total: 5,
     },
@@ -122,7 +132,14 @@ describe('buildReceiptHtml', () => {
   });
 
   it('lists several payments in table order, whatever the payment type says', () => {
-    const invoice: InvoiceRecord = { total_amount: 43, venmo_amount: 3, cash_amount: '20.00', credit_card_amount: 20, change_amount: '2.00', payment_type: 'split' };
+    const invoice: InvoiceRecord = {
+      total_amount: 43,
+      venmo_amount: 3,
+      cash_amount: '20.00',
+      credit_card_amount: 20,
+      change_amount: '2.00',
+      payment_type: 'split',
+    };
     expect(lines(parse(buildReceiptHtml(invoice))).slice(-3)).toEqual([
       ['Cash', '$20.00'],
       ['Credit card', '$20.00'],
@@ -134,7 +151,13 @@ describe('buildReceiptHtml', () => {
   });
 
   it('writes a refund with the totals the site sent', () => {
-    const refund: InvoiceRecord = { is_refund: 1, sub_total_amount: -12, tax_amount: -1, total_amount: '-13.00', cash_amount: -13 };
+    const refund: InvoiceRecord = {
+      is_refund: 1,
+      sub_total_amount: -12,
+      tax_amount: -1,
+      total_amount: '-13.00',
+      cash_amount: -13,
+    };
     expect(lines(parse(buildReceiptHtml(refund))).slice(-3)).toEqual([
       ['Subtotal', '-$12.00'],
       ['Tax', '-$1.00'],
@@ -153,13 +176,17 @@ describe('buildReceiptHtml', () => {
       customer_name: quoted,
       payment_type: attack,
       total_amount: attack,
-      items: [{ id: attack, quantity: attack, name: attack, note: attack, total: attack, options: [{ name: attack, price: attack }] }],
+      items: [
+        { id: attack, quantity: attack, name: attack, note: attack, total: attack, options: [{ name: attack, price: attack }] },
+      ],
     };
     const business = { business_name: attack, business_address: `${quoted}\r\n${attack}`, business_phone: attack };
     const doc = parse(buildReceiptHtml(invoice, business));
 
     expect(doc.querySelectorAll('img, script, link, iframe, object, embed')).toHaveLength(0);
-    expect(Array.from(doc.querySelectorAll('*')).flatMap((node) => node.getAttributeNames().filter((name) => name.startsWith('on')))).toEqual([]);
+    expect(
+      Array.from(doc.querySelectorAll('*')).flatMap((node) => node.getAttributeNames().filter((name) => name.startsWith('on'))),
+    ).toEqual([]);
     expect(doc.querySelector('h1')?.textContent).toBe(attack);
     expect(doc.querySelector('header .muted')?.textContent).toBe(`${quoted}${attack}`);
     expect(doc.querySelector('header .muted')?.querySelectorAll('br')).toHaveLength(1);
@@ -182,11 +209,43 @@ describe('buildReceiptHtml', () => {
 
 describe('receiptAdjustments', () => {
   it.each<[string, InvoiceRecord, [string, string][]]>([
-    ['only the subtotal when every amount is 0 or missing', { sub_total_amount: null, tax_amount: '0.00' }, [['Subtotal', '$0.00']]],
-    ['a discount of 5 with one minus sign', { sub_total_amount: 20, discount_amount: 5 }, [['Subtotal', '$20.00'], ['Discount', '−$5.00']]],
-    ['a discount stored as -5 the same way', { sub_total_amount: 20, discount_amount: -5 }, [['Subtotal', '$20.00'], ['Discount', '−$5.00']]],
-    ['a negative tax with the formatter’s hyphen', { tax_amount: -1 }, [['Subtotal', '$0.00'], ['Tax', '-$1.00']]],
-    ['the four tips as one line', { tip_amount: 2, addtional_tip: '1.5' }, [['Subtotal', '$0.00'], ['Tip', '$3.50']]],
+    [
+      'only the subtotal when every amount is 0 or missing',
+      { sub_total_amount: null, tax_amount: '0.00' },
+      [['Subtotal', '$0.00']],
+    ],
+    [
+      'a discount of 5 with one minus sign',
+      { sub_total_amount: 20, discount_amount: 5 },
+      [
+        ['Subtotal', '$20.00'],
+        ['Discount', '−$5.00'],
+      ],
+    ],
+    [
+      'a discount stored as -5 the same way',
+      { sub_total_amount: 20, discount_amount: -5 },
+      [
+        ['Subtotal', '$20.00'],
+        ['Discount', '−$5.00'],
+      ],
+    ],
+    [
+      'a negative tax with the formatter’s hyphen',
+      { tax_amount: -1 },
+      [
+        ['Subtotal', '$0.00'],
+        ['Tax', '-$1.00'],
+      ],
+    ],
+    [
+      'the four tips as one line',
+      { tip_amount: 2, addtional_tip: '1.5' },
+      [
+        ['Subtotal', '$0.00'],
+        ['Tip', '$3.50'],
+      ],
+    ],
     [
       'every line in table order',
       {

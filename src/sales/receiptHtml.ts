@@ -87,18 +87,16 @@ export function itemTitle(item: InvoiceLineItem): string {
 }
 
 /** The business's own text for a heading line, or null when it is not non-empty text. */
-export function businessText(business: ReceiptBusiness, key: 'business_name' | 'business_address' | 'business_phone'): string | null {
+export function businessText(
+  business: ReceiptBusiness,
+  key: 'business_name' | 'business_address' | 'business_phone',
+): string | null {
   const value = business ? business[key] : undefined;
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
 export function escapeReceiptText(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#039;');
+  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#039;');
 }
 
 // Every kind of line break the site may store (Windows, old Mac, Unicode line and paragraph).

@@ -167,7 +167,6 @@ export function invoiceLineItems(invoice: Pick<InvoiceRecord, 'items'>): Invoice
 export function invoiceItemOptions(item: InvoiceLineItem): InvoiceItemOption[] {
   if (!Array.isArray(item.options)) return [];
   return item.options.filter(
-    (option: unknown): option is InvoiceItemOption =>
-      typeof option === 'object' && option !== null && !Array.isArray(option),
+    (option: unknown): option is InvoiceItemOption => typeof option === 'object' && option !== null && !Array.isArray(option),
   );
 }

@@ -36,14 +36,21 @@ function DetailHost() {
 
 function ListStandIn() {
   return (
-    <Pressable accessibilityRole="link" onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'invoices', id: '9002' } })}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'invoices', id: '9002' } })}
+    >
       <Text>invoice list</Text>
     </Pressable>
   );
 }
 
 async function openInvoice(id: number, options: { faults?: FaultRule[] } = {}) {
-  const rendered = await renderScreen(ListStandIn, { url: '/', routes: { 'resource/detail': DetailHost }, faults: options.faults });
+  const rendered = await renderScreen(ListStandIn, {
+    url: '/',
+    routes: { 'resource/detail': DetailHost },
+    faults: options.faults,
+  });
   act(() => router.push({ pathname: '/resource/detail', params: { resource: 'invoices', id: String(id) } }));
   await screen.findByText('Customer & order');
   return rendered;
@@ -120,14 +127,24 @@ describe('InvoiceDetail', () => {
 
   it.each<[string, InvoiceRecord, { deleteCard: boolean; notice: boolean }]>([
     ['can_delete true', { id: 1, can_delete: true }, { deleteCard: true, notice: false }],
-    ['can_delete 1 with a reason', { id: 1, can_delete: 1, delete_blocked_reason: 'Locked' }, { deleteCard: true, notice: false }],
-    ['can_delete "1" with a reason', { id: 1, can_delete: '1', delete_blocked_reason: 'Locked' }, { deleteCard: false, notice: true }],
+    [
+      'can_delete 1 with a reason',
+      { id: 1, can_delete: 1, delete_blocked_reason: 'Locked' },
+      { deleteCard: true, notice: false },
+    ],
+    [
+      'can_delete "1" with a reason',
+      { id: 1, can_delete: '1', delete_blocked_reason: 'Locked' },
+      { deleteCard: false, notice: true },
+    ],
     ['can_delete 0 without a reason', { id: 1, can_delete: 0 }, { deleteCard: false, notice: false }],
     ['can_delete missing, empty reason', { id: 1, delete_blocked_reason: '' }, { deleteCard: false, notice: false }],
   ])('%s', async (_case, item, expected) => {
     await showRecord(item);
     expect(screen.queryByRole('button', { name: 'Delete' }) !== null).toBe(expected.deleteCard);
-    expect(screen.queryByText('Available because this invoice has no protected card payment.') !== null).toBe(expected.deleteCard);
+    expect(screen.queryByText('Available because this invoice has no protected card payment.') !== null).toBe(
+      expected.deleteCard,
+    );
     expect(screen.queryByText('Payment protected') !== null).toBe(expected.notice);
   });
 
@@ -152,7 +169,10 @@ describe('InvoiceDetail', () => {
     expect(tile('Save PDF')).toBeDisabled();
     expect(tile('Share')).toBeDisabled();
     expect(within(tile('Save PDF')).queryByText('Save PDF')).toBeTruthy();
-    expect(savePdfDocument).toHaveBeenCalledWith(expect.stringContaining('<strong>#A-9</strong>'), expect.objectContaining({ dialogTitle: 'Save invoice #A-9 as PDF', uti: '.pdf' }));
+    expect(savePdfDocument).toHaveBeenCalledWith(
+      expect.stringContaining('<strong>#A-9</strong>'),
+      expect.objectContaining({ dialogTitle: 'Save invoice #A-9 as PDF', uti: '.pdf' }),
+    );
 
     fireEvent.press(tile('Print'));
     expect(printDocument).not.toHaveBeenCalled();
@@ -175,7 +195,11 @@ describe('InvoiceDetail', () => {
     fireEvent.press(tile(label));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(detail)).toBeTruthy();
-    if (label === 'Share') expect(sharePdfDocument).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ dialogTitle: 'Share invoice #12' }));
+    if (label === 'Share')
+      expect(sharePdfDocument).toHaveBeenCalledWith(
+        expect.any(String),
+        expect.objectContaining({ dialogTitle: 'Share invoice #12' }),
+      );
   });
 
   it('deletes after the confirmation, never asks for the deleted record again, and goes back', async () => {
@@ -210,7 +234,9 @@ describe('InvoiceDetail', () => {
   it('keeps the page when the site refuses the delete', async () => {
     const path = `${API}/resources/invoices/${SHOWCASE_INVOICE_IDS.negativeDiscount}`;
     const { router: screenRouter } = await openInvoice(SHOWCASE_INVOICE_IDS.negativeDiscount, {
-      faults: [{ method: 'DELETE', path, kind: 'status', status: 409, body: { message: 'The invoice is in an open batch.' }, times: 1 }],
+      faults: [
+        { method: 'DELETE', path, kind: 'status', status: 409, body: { message: 'The invoice is in an open batch.' }, times: 1 },
+      ],
     });
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     act(() => alertButton('Delete invoice').onPress?.());

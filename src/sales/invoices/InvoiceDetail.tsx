@@ -67,7 +67,11 @@ export function ReceiptAction({ label, icon, loading, disabled, onPress }: Recei
       onPress={onPress}
       style={({ pressed }) => [styles.action, disabled && !loading ? styles.dimmed : null, pressed ? styles.pressed : null]}
     >
-      {loading ? <ActivityIndicator size="small" color={colors.primary} /> : <Icon name={icon} size={22} color={colors.primary} />}
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.primary} />
+      ) : (
+        <Icon name={icon} size={22} color={colors.primary} />
+      )}
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );
@@ -195,7 +199,10 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
           <Text accessibilityRole="header" style={styles.cardTitle}>
             Customer & order
           </Text>
-          <InfoLine label="Customer" value={isPresent(item.customer_name) ? displayValue(item.customer_name) : 'Walk-in customer'} />
+          <InfoLine
+            label="Customer"
+            value={isPresent(item.customer_name) ? displayValue(item.customer_name) : 'Walk-in customer'}
+          />
           {isPresent(item.customer_phone) ? <InfoLine label="Phone" value={displayValue(item.customer_phone)} /> : null}
           <InfoLine label="Order type" value={orderTypeText(item.order_type)} />
           <InfoLine label="Payment" value={invoicePaymentLabel(item)} />

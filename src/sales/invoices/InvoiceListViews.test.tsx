@@ -26,14 +26,24 @@ describe('InvoiceListHeader', () => {
     [0, '0 invoices'],
     [1250, '1250 invoices'],
   ])('counts a total of %d as "%s"', async (total, text) => {
-    await show(() => <InvoiceListHeader dateRange={range} onDateRangeChange={jest.fn()} status="all" onStatusChange={jest.fn()} total={total} />);
+    await show(() => (
+      <InvoiceListHeader dateRange={range} onDateRangeChange={jest.fn()} status="all" onStatusChange={jest.fn()} total={total} />
+    ));
     expect(screen.getByRole('header', { name: text })).toBeTruthy();
     expect(screen.getByText('INVOICE HISTORY')).toBeTruthy();
   });
 
   it('marks the tab of the status and reports every tap, the selected tab included', async () => {
     const onStatusChange = jest.fn();
-    await show(() => <InvoiceListHeader dateRange={range} onDateRangeChange={jest.fn()} status="paid" onStatusChange={onStatusChange} total={3} />);
+    await show(() => (
+      <InvoiceListHeader
+        dateRange={range}
+        onDateRangeChange={jest.fn()}
+        status="paid"
+        onStatusChange={onStatusChange}
+        total={3}
+      />
+    ));
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => [tab.props.accessibilityState?.selected, within(tab).getByText(/.+/).props.children])).toEqual([
       [false, 'All'],
@@ -46,7 +56,9 @@ describe('InvoiceListHeader', () => {
   });
 
   it('shows the period in its picker', async () => {
-    await show(() => <InvoiceListHeader dateRange={range} onDateRangeChange={jest.fn()} status="all" onStatusChange={jest.fn()} total={3} />);
+    await show(() => (
+      <InvoiceListHeader dateRange={range} onDateRangeChange={jest.fn()} status="all" onStatusChange={jest.fn()} total={3} />
+    ));
     expect(screen.getByText('This month')).toBeTruthy();
   });
 });
@@ -92,11 +104,23 @@ describe('InvoiceRow', () => {
   });
 
   it.each<[string, InvoiceRecord, string[]]>([
-    ['a bare unpaid sale', { id: 7, is_refund: 0, is_void: false, item_count: 0 }, ['#7', 'Unpaid', 'Walk-in customer', '$0.00', '—', '—', 'Awaiting payment']],
-    ['one item, a blank name, a type to pay by', { id: 8, customer_name: '   ', item_count: 1, payment_type: 'CREDIT_CARD', is_void: 1 }, ['#8', 'Unpaid', 'Void', 'Walk-in customer', '$0.00', '—', '—', '1 item', 'Credit Card']],
+    [
+      'a bare unpaid sale',
+      { id: 7, is_refund: 0, is_void: false, item_count: 0 },
+      ['#7', 'Unpaid', 'Walk-in customer', '$0.00', '—', '—', 'Awaiting payment'],
+    ],
+    [
+      'one item, a blank name, a type to pay by',
+      { id: 8, customer_name: '   ', item_count: 1, payment_type: 'CREDIT_CARD', is_void: 1 },
+      ['#8', 'Unpaid', 'Void', 'Walk-in customer', '$0.00', '—', '—', '1 item', 'Credit Card'],
+    ],
   ])('%s', async (_case, item, expected) => {
     await show(() => <InvoiceRow item={item} />);
     const row = screen.getByRole('link');
-    expect(within(row).getAllByText(/.+/).map((node) => node.props.children)).toEqual(expected);
+    expect(
+      within(row)
+        .getAllByText(/.+/)
+        .map((node) => node.props.children),
+    ).toEqual(expected);
   });
 });

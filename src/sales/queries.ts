@@ -30,6 +30,15 @@ export function useDeleteInvoiceMutation() {
   });
 }
 
+export async function printGiftCardInvoice(id: string): Promise<ApiObject> {
+  return apiRequest(apiPath(['resources', 'giftcard-invoices', id, 'print']), { method: 'POST' });
+}
+
+/** Asks the site to print the receipt at the store; nothing in the cache changes. */
+export function usePrintGiftCardInvoiceMutation() {
+  return useMutation({ mutationFn: printGiftCardInvoice });
+}
+
 /** The business heading of the receipts. */
 export function useReceiptBusiness(): ReceiptBusiness {
   return undefined;

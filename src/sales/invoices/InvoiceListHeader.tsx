@@ -44,7 +44,7 @@ export function InvoiceListHeader({ dateRange, onDateRangeChange, status, onStat
             <Pressable
               key={tab.value}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onStatusChange(tab.value)}
               style={({ pressed }) => [styles.tab, selected ? styles.selectedTab : null, pressed ? styles.pressed : null]}
             >

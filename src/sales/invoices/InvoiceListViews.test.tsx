@@ -45,11 +45,10 @@ describe('InvoiceListHeader', () => {
       />
     ));
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => [tab.props.accessibilityState?.selected, within(tab).getByText(/.+/).props.children])).toEqual([
-      [false, 'All'],
-      [true, 'Paid'],
-      [false, 'Unpaid'],
-    ]);
+    expect(tabs.map((tab) => within(tab).getByText(/.+/).props.children)).toEqual(['All', 'Paid', 'Unpaid']);
+    expect(tabs[0]).not.toBeSelected();
+    expect(tabs[1]).toBeSelected();
+    expect(tabs[2]).not.toBeSelected();
     fireEvent.press(tabs[1]);
     fireEvent.press(tabs[2]);
     expect(onStatusChange.mock.calls).toEqual([['paid'], ['unpaid']]);

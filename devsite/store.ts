@@ -3,7 +3,9 @@ import { randomBytes } from 'crypto';
 import { demoAccounts, type DemoAccount } from './fixtures/accounts';
 import { seedClock, type SeedClock } from './fixtures/calendar';
 import { seedAddOns, seedCategories, seedProductOptions, seedProducts, seedTaxes, type SiteRecord } from './fixtures/menu';
-import { seedClockEntries, seedCoupons, seedCustomers, seedEmployees, seedMessages } from './fixtures/people';
+import { seedCoupons, seedCustomers, seedEmployees, seedMessages } from './fixtures/people';
+import { seedClockEntries } from './fixtures/timeClock';
+import { showcaseGiftCards } from './fixtures/giftCards';
 import { seedActivity, seedAuthorizePayments, seedBatchCloses, seedExpenses, seedGiftCards, seedInvoices } from './fixtures/sales';
 
 export type { SiteRecord } from './fixtures/menu';
@@ -61,7 +63,7 @@ function seedRecords(clock: SeedClock): Record<string, SiteRecord[]> {
     'authorize-payments': seedAuthorizePayments(clock, invoices),
     expenses: seedExpenses(clock),
     customers,
-    giftcards,
+    giftcards: [...showcaseGiftCards(clock, invoices, giftcardInvoices), ...giftcards],
     'coupon-codes': seedCoupons(clock, customers, products.map((product) => product.id), categories.map((category) => Number(category.id))),
     messages: seedMessages(clock, customers),
     employees,

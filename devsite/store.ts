@@ -3,10 +3,17 @@ import { randomBytes } from 'crypto';
 import { demoAccounts, type DemoAccount } from './fixtures/accounts';
 import { seedClock, type SeedClock } from './fixtures/calendar';
 import { seedAddOns, seedCategories, seedProductOptions, seedProducts, seedTaxes, type SiteRecord } from './fixtures/menu';
-import { seedCoupons, seedCustomers, seedEmployees, seedMessages } from './fixtures/people';
-import { seedClockEntries } from './fixtures/timeClock';
 import { showcaseGiftCards } from './fixtures/giftCards';
-import { seedActivity, seedAuthorizePayments, seedBatchCloses, seedExpenses, seedGiftCards, seedInvoices } from './fixtures/sales';
+import { seedCoupons, seedCustomers, seedEmployees, seedMessages } from './fixtures/people';
+import {
+  seedActivity,
+  seedAuthorizePayments,
+  seedBatchCloses,
+  seedExpenses,
+  seedGiftCards,
+  seedInvoices,
+} from './fixtures/sales';
+import { seedClockEntries } from './fixtures/timeClock';
 
 export type { SiteRecord } from './fixtures/menu';
 
@@ -64,7 +71,12 @@ function seedRecords(clock: SeedClock): Record<string, SiteRecord[]> {
     expenses: seedExpenses(clock),
     customers,
     giftcards: [...showcaseGiftCards(clock, invoices, giftcardInvoices), ...giftcards],
-    'coupon-codes': seedCoupons(clock, customers, products.map((product) => product.id), categories.map((category) => Number(category.id))),
+    'coupon-codes': seedCoupons(
+      clock,
+      customers,
+      products.map((product) => product.id),
+      categories.map((category) => Number(category.id)),
+    ),
     messages: seedMessages(clock, customers),
     employees,
     'clock-in-outs': seedClockEntries(clock, employees),

@@ -16,7 +16,11 @@ async function showCard(card: GiftCardRecord) {
   await screen.findByText('AVAILABLE BALANCE');
 }
 
-const payment = (id: number, invoice: GiftCardRedemption['invoice'], extra: Partial<GiftCardRedemption> = {}): GiftCardRedemption => ({
+const payment = (
+  id: number,
+  invoice: GiftCardRedemption['invoice'],
+  extra: Partial<GiftCardRedemption> = {},
+): GiftCardRedemption => ({
   id,
   created_at: '2026-03-05 18:42:00',
   amount_used: 12.5,
@@ -25,7 +29,8 @@ const payment = (id: number, invoice: GiftCardRedemption['invoice'], extra: Part
   ...extra,
 });
 
-const fillWidth = () => screen.getByTestId('balance-fill').props.style.find((part: { width?: string }) => part?.width !== undefined)?.width;
+const fillWidth = () =>
+  screen.getByTestId('balance-fill').props.style.find((part: { width?: string }) => part?.width !== undefined)?.width;
 
 describe('GiftCardDetail', () => {
   it('shows a card with no history as fully available, with its bar and only the two holder rows', async () => {
@@ -77,7 +82,16 @@ describe('GiftCardDetail', () => {
     await showCard({
       id: 6,
       total_used: '35.00',
-      history: [payment(1, { id: 90, ticket_number: 381, customer_name: '', customer_phone: '773.555.0100', order_type: 'Dine In', total_amount: '48.10' })],
+      history: [
+        payment(1, {
+          id: 90,
+          ticket_number: 381,
+          customer_name: '',
+          customer_phone: '773.555.0100',
+          order_type: 'Dine In',
+          total_amount: '48.10',
+        }),
+      ],
     });
     expect(screen.getByText('1 redemption · $35.00 used')).toBeTruthy();
     expect(screen.queryByTestId('timeline-line')).toBeNull();

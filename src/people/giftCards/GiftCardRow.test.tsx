@@ -18,7 +18,12 @@ async function showRow(card: GiftCardRecord) {
 
 describe('GiftCardRow', () => {
   it.each<[string, GiftCardRecord, string, string | null]>([
-    ['name and phone: the phone stands beside the pill', { id: 1, receiver_name: 'Mai Lê', phone: '312-555-0142' }, 'Mai Lê', '(312) 555-0142'],
+    [
+      'name and phone: the phone stands beside the pill',
+      { id: 1, receiver_name: 'Mai Lê', phone: '312-555-0142' },
+      'Mai Lê',
+      '(312) 555-0142',
+    ],
     ['no name: the phone is the owner line, once', { id: 2, receiver_name: '', phone: '312-555-0142' }, '(312) 555-0142', null],
     ['neither', { id: 3, receiver_name: null, phone: null }, 'No recipient information', null],
     ['a short phone shows as sent', { id: 4, phone: '555-0142' }, '555-0142', null],

@@ -2,12 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency } from '@/core/formatters';
-import {
-  formatGiftCardPhone,
-  giftCardState,
-  readGiftCardAmount,
-  type GiftCardRecord,
-} from '@/core/records/giftCards';
+import { formatGiftCardPhone, giftCardState, readGiftCardAmount, type GiftCardRecord } from '@/core/records/giftCards';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { StatusPill } from './StatusPill';

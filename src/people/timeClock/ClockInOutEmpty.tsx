@@ -16,11 +16,7 @@ export function ClockInOutEmpty({ isError, message }: ClockInOutEmptyProps) {
   return (
     <View style={styles.column}>
       <View style={styles.tile}>
-        <Icon
-          name={isError ? warningSymbol : calendarSymbol}
-          size={26}
-          color={isError ? colors.danger : colors.primaryDark}
-        />
+        <Icon name={isError ? warningSymbol : calendarSymbol} size={26} color={isError ? colors.danger : colors.primaryDark} />
       </View>
       <Text accessibilityRole="header" style={styles.title}>
         {isError ? 'Could not load your time' : 'No time entries in this period'}

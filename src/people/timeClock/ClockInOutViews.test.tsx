@@ -17,7 +17,15 @@ describe('ClockInOutRow', () => {
   it('shows a closed shift with its tile, times, duration, note and earnings', () => {
     render(
       <ClockInOutRow
-        item={{ id: 1, date: '2024-03-05 00:00:00', clock_in: '9:00 AM', clock_out: '5:05 PM', range_minutes: '485', note: 'Covered a double', earn: '80.03' }}
+        item={{
+          id: 1,
+          date: '2024-03-05 00:00:00',
+          clock_in: '9:00 AM',
+          clock_out: '5:05 PM',
+          range_minutes: '485',
+          note: 'Covered a double',
+          earn: '80.03',
+        }}
       />,
     );
     for (const text of ['05', 'MAR', 'Tue', '9:00 AM', '5:05 PM', '8h 05m', 'Covered a double', '$80.03']) {
@@ -68,7 +76,16 @@ describe('ClockInOutHeader', () => {
         summary={{ total_minutes: '2530', records: '12', completed: 11, total_working_days: 10.5, total_earn: '417.45' }}
       />,
     );
-    for (const text of ['Lan Tran', '03/01/2024 – 03/31/2024', '42h 10m', '12', '10.5', '$417.45', '11 completed · 12 total', 'Only yours']) {
+    for (const text of [
+      'Lan Tran',
+      '03/01/2024 – 03/31/2024',
+      '42h 10m',
+      '12',
+      '10.5',
+      '$417.45',
+      '11 completed · 12 total',
+      'Only yours',
+    ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
   });
@@ -81,7 +98,9 @@ describe('ClockInOutHeader', () => {
 
   it('hands a chosen period to the list', () => {
     const onDateRangeChange = jest.fn();
-    renderHeader(<ClockInOutHeader employeeName="Lan" dateRange={march} onDateRangeChange={onDateRangeChange} summary={undefined} />);
+    renderHeader(
+      <ClockInOutHeader employeeName="Lan" dateRange={march} onDateRangeChange={onDateRangeChange} summary={undefined} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: /^Date range/ }));
     fireEvent.press(screen.getByText('Last month'));
     expect(onDateRangeChange).toHaveBeenCalledWith(expect.objectContaining({ preset: 'last-month' }));

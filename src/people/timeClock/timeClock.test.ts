@@ -90,7 +90,11 @@ describe('shiftSpokenLabel', () => {
       { id: 2, clock_out: null },
       'Unknown date, clocked in unknown, clocked out not yet, 0h 00m',
     ],
-    ['empty texts are spoken as nothing', { id: 3, date: '', clock_in: '', clock_out: '' }, ', clocked in , clocked out , 0h 00m'],
+    [
+      'empty texts are spoken as nothing',
+      { id: 3, date: '', clock_in: '', clock_out: '' },
+      ', clocked in , clocked out , 0h 00m',
+    ],
   ])('%s', (_name, item, expected) => {
     expect(shiftSpokenLabel(item)).toBe(expected);
   });
@@ -98,7 +102,9 @@ describe('shiftSpokenLabel', () => {
 
 describe('readers', () => {
   it('keeps texts and numbers of an entry and drops anything else', () => {
-    expect(readClockInOutRecord({ id: 4, date: '2026-03-05', clock_out: null, earn: { amount: 3 }, range_minutes: '90', user_id: 1 })).toEqual({
+    expect(
+      readClockInOutRecord({ id: 4, date: '2026-03-05', clock_out: null, earn: { amount: 3 }, range_minutes: '90', user_id: 1 }),
+    ).toEqual({
       id: 4,
       date: '2026-03-05',
       clock_out: null,

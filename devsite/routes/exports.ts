@@ -13,7 +13,9 @@ const exportTypes: Record<string, string> = {
 const money = (value: unknown) => `$${toNumber(value).toFixed(2)}`;
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const transactionsOf = (batch: SiteRecord): SiteRecord[] =>
-  Array.isArray(batch.transactions) ? batch.transactions.filter((entry): entry is SiteRecord => typeof entry === 'object' && entry !== null) : [];
+  Array.isArray(batch.transactions)
+    ? batch.transactions.filter((entry): entry is SiteRecord => typeof entry === 'object' && entry !== null)
+    : [];
 
 function batchPdf(batch: SiteRecord): Uint8Array {
   return simplePdf([
@@ -22,7 +24,9 @@ function batchPdf(batch: SiteRecord): Uint8Array {
     `Closed at: ${text(batch.closed_at)}`,
     `Batch total: ${money(batch.total_amount)}`,
     '',
-    ...transactionsOf(batch).map((t) => `${text(t.date_time)}  ${text(t.transaction_type)}  ${text(t.account)}  ${money(t.approve_amount)}`),
+    ...transactionsOf(batch).map(
+      (t) => `${text(t.date_time)}  ${text(t.transaction_type)}  ${text(t.account)}  ${money(t.approve_amount)}`,
+    ),
   ]);
 }
 
@@ -55,9 +59,14 @@ function batchExport({ params, store, request }: RouteContext): SiteAnswer {
   const body = params.format === 'pdf' ? batchPdf(batch) : batchWorkbook(batch);
   return {
     status: 200,
-    headers: { 'Content-Type': type, 'Content-Disposition': `attachment; filename="batch-close-${String(batch.id)}.${params.format}"` },
+    headers: {
+      'Content-Type': type,
+      'Content-Disposition': `attachment; filename="batch-close-${String(batch.id)}.${params.format}"`,
+    },
     body,
   };
 }
 
-export const exportRoutes: Route[] = [{ method: 'GET', pattern: '/resources/batch-closes/:id/export/:format', handler: batchExport }];
+export const exportRoutes: Route[] = [
+  { method: 'GET', pattern: '/resources/batch-closes/:id/export/:format', handler: batchExport },
+];

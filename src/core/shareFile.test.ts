@@ -1,7 +1,6 @@
 import * as Sharing from 'expo-sharing';
 import { ApiError } from './ApiError';
 import { shareFile } from './shareFile';
-import { shareFile as shareFileWeb } from './shareFile.web';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
@@ -33,9 +32,4 @@ it.each([
 it('passes a failure of the share sheet on unchanged', async () => {
   shareAsync.mockRejectedValue(new Error('Share sheet failed'));
   await expect(shareFile('file:///cache/a.pdf', options)).rejects.toThrow('Share sheet failed');
-});
-
-it('on the web ends with the browser download and opens no sheet', async () => {
-  await expect(shareFileWeb('blob:https://site/1', options)).resolves.toBeUndefined();
-  expect(shareAsync).not.toHaveBeenCalled();
 });

@@ -66,10 +66,22 @@ export interface ActivityPresentation {
 }
 
 const looks: Record<ActivityLook, Omit<ActivityPresentation, 'title' | 'look'>> = {
-  card: { icon: { ios: 'creditcard.fill', android: 'credit_card', web: 'credit_card' }, color: colors.primaryDark, background: colors.primarySoft },
-  settings: { icon: { ios: 'gearshape.fill', android: 'settings', web: 'settings' }, color: colors.muted, background: colors.surfaceMuted },
+  card: {
+    icon: { ios: 'creditcard.fill', android: 'credit_card', web: 'credit_card' },
+    color: colors.primaryDark,
+    background: colors.primarySoft,
+  },
+  settings: {
+    icon: { ios: 'gearshape.fill', android: 'settings', web: 'settings' },
+    color: colors.muted,
+    background: colors.surfaceMuted,
+  },
   trash: { icon: { ios: 'trash.fill', android: 'delete', web: 'delete' }, color: colors.danger, background: lightRed },
-  clock: { icon: { ios: 'clock.fill', android: 'history', web: 'history' }, color: colors.primaryDark, background: colors.surfaceMuted },
+  clock: {
+    icon: { ios: 'clock.fill', android: 'history', web: 'history' },
+    color: colors.primaryDark,
+    background: colors.surfaceMuted,
+  },
 };
 
 export function activityPresentation(item: ActivityRecord): ActivityPresentation {

@@ -11,7 +11,15 @@ import {
 const december = getDateRange('this-month', new Date(2026, 11, 10));
 
 function pageOf(ids: number[], page: number, lastPage: number, perPage = 50): AuthorizePaymentsPage {
-  return { data: ids.map((id) => ({ id })), total: 0, current_page: page, per_page: perPage, last_page: lastPage, statuses: [], types: [] };
+  return {
+    data: ids.map((id) => ({ id })),
+    total: 0,
+    current_page: page,
+    per_page: perPage,
+    last_page: lastPage,
+    statuses: [],
+    types: [],
+  };
 }
 
 /** A site of `count` matches for one filter query and none for any other. */
@@ -19,7 +27,8 @@ function siteOf(count: number, query: string) {
   const calls: [string, number, number][] = [];
   const read: AuthorizePageReader = async (filterQuery, page, perPage) => {
     calls.push([filterQuery, page, perPage]);
-    const ids = filterQuery === query ? Array.from({ length: count }, (_, i) => i + 1).slice((page - 1) * perPage, page * perPage) : [];
+    const ids =
+      filterQuery === query ? Array.from({ length: count }, (_, i) => i + 1).slice((page - 1) * perPage, page * perPage) : [];
     return pageOf(ids, page, Math.max(1, Math.ceil((filterQuery === query ? count : 0) / perPage)), perPage);
   };
   return { read, calls };
@@ -28,7 +37,10 @@ function siteOf(count: number, query: string) {
 describe('the filter query', () => {
   it.each([
     [{ search: '', status: '', type: '' }, 'from=2026-12-01&to=2026-12-31'],
-    [{ search: 'visa gold', status: 'captured', type: 'auth_only' }, 'search=visa+gold&status=captured&type=auth_only&from=2026-12-01&to=2026-12-31'],
+    [
+      { search: 'visa gold', status: 'captured', type: 'auth_only' },
+      'search=visa+gold&status=captured&type=auth_only&from=2026-12-01&to=2026-12-31',
+    ],
     [{ search: 'a&b=c', status: '', type: '' }, 'search=a%26b%3Dc&from=2026-12-01&to=2026-12-31'],
   ])('of %p is %p', (filters, query) => {
     expect(authorizeFilterQuery({ ...filters, period: december })).toBe(query);
@@ -52,12 +64,23 @@ describe('fetchAllPayments', () => {
     const payments = await fetchAllPayments('q', undefined, read);
     expect(payments).toHaveLength(120);
     expect(payments.map((p) => p.id)).toEqual(Array.from({ length: 120 }, (_, i) => i + 1));
-    expect(calls).toEqual([['q', 1, 50], ['q', 2, 50], ['q', 3, 50]]);
+    expect(calls).toEqual([
+      ['q', 1, 50],
+      ['q', 2, 50],
+      ['q', 3, 50],
+    ]);
   });
 
   it('reuses the answer on screen only when it is page 1 at 50 of the same filters', async () => {
     const { read, calls } = siteOf(60, 'q');
-    const onScreen = { filterQuery: 'q', page: pageOf(Array.from({ length: 50 }, (_, i) => i + 1), 1, 2) };
+    const onScreen = {
+      filterQuery: 'q',
+      page: pageOf(
+        Array.from({ length: 50 }, (_, i) => i + 1),
+        1,
+        2,
+      ),
+    };
     expect(await fetchAllPayments('q', onScreen, read)).toHaveLength(60);
     expect(calls).toEqual([['q', 2, 50]]);
 

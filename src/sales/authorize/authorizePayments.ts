@@ -54,9 +54,11 @@ function readCount(value: unknown): number | undefined {
 }
 
 const isPayment = (value: unknown): value is AuthorizePayment =>
-  isObject(value) && ((typeof value.id === 'number' && Number.isFinite(value.id)) || (typeof value.id === 'string' && value.id !== ''));
+  isObject(value) &&
+  ((typeof value.id === 'number' && Number.isFinite(value.id)) || (typeof value.id === 'string' && value.id !== ''));
 
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : []);
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : [];
 
 export function readAuthorizePage(body: unknown): AuthorizePaymentsPage {
   const answer = isObject(body) ? body : {};
@@ -97,14 +99,24 @@ export function authorizeFilterQuery({ search, status, type, period }: Authorize
 
 /** Counts the typed search at once, before the deferred copy reaches the request. */
 export function activeFilterCount(typedSearch: string, status: string, type: string, period: DateRange): number {
-  return (status !== '' ? 1 : 0) + (type !== '' ? 1 : 0) + (typedSearch.trim() !== '' ? 1 : 0) + (period.preset !== 'this-month' ? 1 : 0);
+  return (
+    (status !== '' ? 1 : 0) +
+    (type !== '' ? 1 : 0) +
+    (typedSearch.trim() !== '' ? 1 : 0) +
+    (period.preset !== 'this-month' ? 1 : 0)
+  );
 }
 
 export function authorizePagePath(page: number, perPage: number, filterQuery: string): string {
   return `${apiPath(['resources', 'authorize-payments'], { page, per_page: perPage })}&${filterQuery}`;
 }
 
-export async function fetchAuthorizePage(filterQuery: string, page: number, perPage: number, signal?: AbortSignal): Promise<AuthorizePaymentsPage> {
+export async function fetchAuthorizePage(
+  filterQuery: string,
+  page: number,
+  perPage: number,
+  signal?: AbortSignal,
+): Promise<AuthorizePaymentsPage> {
   return readAuthorizePage(await apiRequest(authorizePagePath(page, perPage, filterQuery), { signal }));
 }
 

@@ -2,7 +2,13 @@
  * @jest-environment jsdom
  */
 import type { AuthorizePayment, AuthorizeReportFilters } from './authorizePayments';
-import { buildAuthorizeReportHtml, buildExcelXml, formatPaymentType, paymentCardLastFour, reportFilterLine } from './reportDocuments';
+import {
+  buildAuthorizeReportHtml,
+  buildExcelXml,
+  formatPaymentType,
+  paymentCardLastFour,
+  reportFilterLine,
+} from './reportDocuments';
 
 const period: AuthorizeReportFilters = { search: '', status: '', type: '', from: '2026-12-01', to: '2026-12-31' };
 
@@ -19,7 +25,15 @@ const hostile: AuthorizePayment = {
 };
 
 const payments: AuthorizePayment[] = [
-  { id: 2, transaction_id: 'T-1', amount: 10, type: 'refund', invoice_id: 0, credit_card_number: '4111111111111111', payment_status: 'refunded' },
+  {
+    id: 2,
+    transaction_id: 'T-1',
+    amount: 10,
+    type: 'refund',
+    invoice_id: 0,
+    credit_card_number: '4111111111111111',
+    payment_status: 'refunded',
+  },
   { id: 3, transaction_id: 'T-2', amount: '5.50', invoice_id: '', payment_status: '' },
   { id: 4, amount: undefined, credit_card_number: null, created_at: '' },
 ];
@@ -61,7 +75,10 @@ describe('display helpers', () => {
 
   it.each([
     [period, '2026-12-01 to 2026-12-31'],
-    [{ ...period, status: 'captured', type: 'auth_only', search: 'visa 42' }, '2026-12-01 to 2026-12-31 · Status: captured · Type: Auth Only · Search: visa 42'],
+    [
+      { ...period, status: 'captured', type: 'auth_only', search: 'visa 42' },
+      '2026-12-01 to 2026-12-31 · Status: captured · Type: Auth Only · Search: visa 42',
+    ],
   ])('filter line of %p', (filters, line) => {
     expect(reportFilterLine(filters)).toBe(line);
   });
@@ -74,13 +91,23 @@ describe('the PDF report', () => {
     expect(doc.querySelector('.summary .muted')?.textContent).toBe('3 transactions');
     expect(doc.querySelector('.summary strong')?.textContent).toBe('$15.50');
     expect(doc.querySelector('header .muted')?.textContent).toBe('2026-12-01 to 2026-12-31');
-    const cells = Array.from(doc.querySelectorAll('tbody tr')).map((row) => Array.from(row.querySelectorAll('td')).map((cell) => cell.textContent));
+    const cells = Array.from(doc.querySelectorAll('tbody tr')).map((row) =>
+      Array.from(row.querySelectorAll('td')).map((cell) => cell.textContent),
+    );
     expect(cells).toEqual([
       ['—', 'T-1', '—', 'Refund', '•••• 1111', 'refunded', '$10.00'],
       ['—', 'T-2', '—', 'Order', '•••• —', '', '$5.50'],
       ['—', '—', '—', 'Order', '•••• —', 'Unknown', '$0.00'],
     ]);
-    expect(Array.from(doc.querySelectorAll('thead th')).map((th) => th.textContent)).toEqual(['Date', 'Transaction ID', 'Invoice', 'Type', 'Card', 'Status', 'Amount']);
+    expect(Array.from(doc.querySelectorAll('thead th')).map((th) => th.textContent)).toEqual([
+      'Date',
+      'Transaction ID',
+      'Invoice',
+      'Type',
+      'Card',
+      'Status',
+      'Amount',
+    ]);
   });
 
   it('escapes every text from the site, so nothing becomes markup', () => {
@@ -104,18 +131,30 @@ describe('the PDF report', () => {
 
 describe('the workbook', () => {
   it('parses as XML with a header row and one typed row per transaction', () => {
-    const doc = parseXml(buildExcelXml([...payments, { id: 5, amount: '7.50', credit_card_number: '12', currency: 'CAD', invoice_id: 88 }]));
+    const doc = parseXml(
+      buildExcelXml([...payments, { id: 5, amount: '7.50', credit_card_number: '12', currency: 'CAD', invoice_id: 88 }]),
+    );
     expect(doc.documentElement.namespaceURI).toBe('urn:schemas-microsoft-com:office:spreadsheet');
     expect(doc.getElementsByTagName('Worksheet')[0].getAttribute('ss:Name')).toBe('Transactions');
     const rows = rowsOf(doc);
-    expect(rows[0].map(([, text]) => text)).toEqual(['Date', 'Transaction ID', 'Invoice', 'Type', 'Card Last 4', 'Status', 'Currency', 'Amount']);
+    expect(rows[0].map(([, text]) => text)).toEqual([
+      'Date',
+      'Transaction ID',
+      'Invoice',
+      'Type',
+      'Card Last 4',
+      'Status',
+      'Currency',
+      'Amount',
+    ]);
     expect(rows.slice(1).map((row) => row.map(([, text]) => text))).toEqual([
       ['—', 'T-1', '', 'Refund', '1111', 'refunded', 'USD', '10'],
       ['—', 'T-2', '', 'Order', '—', '', 'USD', '5.5'],
       ['—', '', '', 'Order', '—', '', 'USD', '0'],
       ['—', '', '88', 'Order', '12', '', 'CAD', '7.5'],
     ]);
-    for (const row of rows) expect(row.map(([type]) => type)).toEqual([...Array(7).fill('String'), row === rows[0] ? 'String' : 'Number']);
+    for (const row of rows)
+      expect(row.map(([type]) => type)).toEqual([...Array(7).fill('String'), row === rows[0] ? 'String' : 'Number']);
     expect(doc.getElementsByTagName('FreezePanes')).toHaveLength(1);
   });
 

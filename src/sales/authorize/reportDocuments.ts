@@ -42,7 +42,8 @@ export function paymentAmount(payment: AuthorizePayment): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-const dateCell = (payment: AuthorizePayment) => (isBlank(payment.created_at) ? '—' : formatUsDateTime(String(payment.created_at)));
+const dateCell = (payment: AuthorizePayment) =>
+  isBlank(payment.created_at) ? '—' : formatUsDateTime(String(payment.created_at));
 const invoiceText = (payment: AuthorizePayment) =>
   isBlank(payment.invoice_id) || payment.invoice_id === 0 || payment.invoice_id === '0' ? '' : String(payment.invoice_id);
 
@@ -89,7 +90,11 @@ function reportRow(payment: AuthorizePayment): string {
   return `<tr>${cells.join('')}</tr>`;
 }
 
-export function buildAuthorizeReportHtml(payments: readonly AuthorizePayment[], filters: AuthorizeReportFilters, now: Date = new Date()): string {
+export function buildAuthorizeReportHtml(
+  payments: readonly AuthorizePayment[],
+  filters: AuthorizeReportFilters,
+  now: Date = new Date(),
+): string {
   const total = payments.reduce((sum, payment) => sum + paymentAmount(payment), 0);
   const headings = ['Date', 'Transaction ID', 'Invoice', 'Type', 'Card', 'Status']
     .map((heading) => `<th>${esc(heading)}</th>`)

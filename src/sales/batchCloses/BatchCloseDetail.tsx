@@ -73,7 +73,10 @@ export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
           <Icon name={{ ios: 'checkmark.seal.fill', android: 'verified', web: 'verified' }} size={30} color="#FFFFFF" />
         </View>
         <View style={styles.heroDivider} />
-        <HeroMeta icon={{ ios: 'creditcard.fill', android: 'point_of_sale', web: 'point_of_sale' }} label={batchTerminalLabel(item)} />
+        <HeroMeta
+          icon={{ ios: 'creditcard.fill', android: 'point_of_sale', web: 'point_of_sale' }}
+          label={batchTerminalLabel(item)}
+        />
         <HeroMeta
           icon={{ ios: 'person.fill', android: 'person', web: 'person' }}
           label={closedBy !== null ? `Closed by ${closedBy}` : 'Closer not recorded'}
@@ -229,7 +232,14 @@ const styles = StyleSheet.create({
   listHeading: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
   listHeadingText: { flex: 1, gap: 2 },
   muted: { fontSize: 13, color: colors.muted },
-  countBadge: { minWidth: 32, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, alignItems: 'center', backgroundColor: colors.primarySoft },
+  countBadge: {
+    minWidth: 32,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    alignItems: 'center',
+    backgroundColor: colors.primarySoft,
+  },
   countText: { fontSize: 13, fontWeight: '700', color: colors.primaryDark },
   empty: { alignItems: 'center', gap: 6, paddingVertical: 36 },
   emptyTitle: { fontSize: 16, fontWeight: '700' },

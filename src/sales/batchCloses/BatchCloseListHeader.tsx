@@ -20,7 +20,11 @@ export function BatchCloseListHeader({ dateRange, onDateRangeChange, total, summ
       <View style={styles.card}>
         <View style={styles.top}>
           <View style={styles.tile}>
-            <Icon name={{ ios: 'creditcard.and.123', android: 'point_of_sale', web: 'point_of_sale' }} size={24} color="#FFFFFF" />
+            <Icon
+              name={{ ios: 'creditcard.and.123', android: 'point_of_sale', web: 'point_of_sale' }}
+              size={24}
+              color="#FFFFFF"
+            />
           </View>
           <View style={styles.figures}>
             <Text style={styles.eyebrow}>SETTLEMENT HISTORY</Text>

@@ -54,8 +54,14 @@ export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRow
       </View>
       <View style={styles.divider} />
       <View style={styles.metaLine}>
-        <Meta icon={{ ios: 'calendar', android: 'calendar_today', web: 'calendar_today' }} text={displayFieldValue('closed_at', item.closed_at)} />
-        <Meta icon={{ ios: 'creditcard.fill', android: 'credit_card', web: 'credit_card' }} text={`${count} ${transactionWord(count)}`} />
+        <Meta
+          icon={{ ios: 'calendar', android: 'calendar_today', web: 'calendar_today' }}
+          text={displayFieldValue('closed_at', item.closed_at)}
+        />
+        <Meta
+          icon={{ ios: 'creditcard.fill', android: 'credit_card', web: 'credit_card' }}
+          text={`${count} ${transactionWord(count)}`}
+        />
         {closedBy !== null ? <Meta icon={{ ios: 'person.fill', android: 'person', web: 'person' }} text={closedBy} /> : null}
       </View>
     </Pressable>

@@ -31,7 +31,11 @@ export const TransactionRow = memo(function TransactionRow({ transaction }: Tran
           {refund ? (
             <Icon name={{ ios: 'arrow.uturn.backward', android: 'undo', web: 'undo' }} size={18} color={colors.danger} />
           ) : (
-            <Icon name={{ ios: 'creditcard.fill', android: 'credit_card', web: 'credit_card' }} size={18} color={colors.primaryDark} />
+            <Icon
+              name={{ ios: 'creditcard.fill', android: 'credit_card', web: 'credit_card' }}
+              size={18}
+              color={colors.primaryDark}
+            />
           )}
         </View>
         <View style={styles.text}>
@@ -49,7 +53,9 @@ export const TransactionRow = memo(function TransactionRow({ transaction }: Tran
           <Text style={styles.when}>{displayFieldValue('date_time', transaction.date_time)}</Text>
         </View>
         <View style={styles.end}>
-          <Text style={[styles.amount, { color: refund ? colors.danger : colors.ink }]}>{transactionAmountText(transaction, refund)}</Text>
+          <Text style={[styles.amount, { color: refund ? colors.danger : colors.ink }]}>
+            {transactionAmountText(transaction, refund)}
+          </Text>
           <Icon
             name={
               expanded

@@ -71,7 +71,9 @@ describe('downloadBatchClose', () => {
   ])('with %s fails with the session message before any request', async (_case, session) => {
     secureStoreMemory.clear();
     seedSession(session);
-    await expect(downloadBatchClose(batchId, 'pdf')).rejects.toThrow('Your mobile session is not available. Please sign in again.');
+    await expect(downloadBatchClose(batchId, 'pdf')).rejects.toThrow(
+      'Your mobile session is not available. Please sign in again.',
+    );
     expect(devsite.requests()).toEqual([]);
     expect(shareAsync).not.toHaveBeenCalled();
   });

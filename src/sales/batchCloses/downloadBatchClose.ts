@@ -10,7 +10,10 @@ export const batchSessionMessage = 'Your mobile session is not available. Please
 
 const exportTypes = {
   pdf: { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' },
-  xlsx: { mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', UTI: 'org.openxmlformats.spreadsheetml.sheet' },
+  xlsx: {
+    mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    UTI: 'org.openxmlformats.spreadsheetml.sheet',
+  },
 } as const;
 
 // The id becomes part of a file in the cache folder, so only plain characters of it are kept.

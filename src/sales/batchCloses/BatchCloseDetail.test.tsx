@@ -1,10 +1,16 @@
 import { act, fireEventAsync as fire, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { renderScreen } from '@/testing/renderScreen';
+import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 import { Text } from '@/ui/Text';
 import type { BatchCloseRecord } from './batchCloses';
 import { BatchCloseDetail } from './BatchCloseDetail';
 import { downloadBatchClose } from './downloadBatchClose';
+
+// Lets the first frame settle (symbols load asynchronously) before the test reads it.
+async function view(node: () => React.ReactElement, options: RenderScreenOptions = { url: '/view' }) {
+  await renderScreen(node, options);
+  await screen.findAllByText(/.+/);
+}
 
 jest.mock('./downloadBatchClose', () => ({ downloadBatchClose: jest.fn() }));
 
@@ -47,7 +53,7 @@ function InvoiceProbe() {
 }
 
 async function show(item: BatchCloseRecord) {
-  await renderScreen(() => <BatchCloseDetail item={item} />, { url: '/batch', routes: { 'resource/detail': InvoiceProbe } });
+  await view(() => <BatchCloseDetail item={item} />, { url: '/batch', routes: { 'resource/detail': InvoiceProbe } });
 }
 
 beforeEach(() => download.mockReset());

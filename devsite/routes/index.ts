@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { exportRoutes } from './exports';
 import { giftCardInvoiceRoutes } from './giftCardInvoices';
 import { pushRoutes } from './pushNotifications';
 import { resourceRoutes } from './resources';
@@ -16,5 +17,6 @@ export const apiRoutes: readonly Route[] = [
   ...settingsRoutes,
   ...pushRoutes,
   ...giftCardInvoiceRoutes,
+  ...exportRoutes,
   ...resourceRoutes,
 ];

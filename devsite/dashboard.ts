@@ -128,8 +128,24 @@ export const dashboardEdgeCases = {
     business_name: 'Quiet Corner',
     today: { date: '2026-03-04', revenue: 0, orders: 0, average_order: 0, tips: 0, tax: 0, discounts: 0, unpaid: 0 },
     comparisons: {
-      yesterday: { date: '2026-03-03', revenue: 0, orders: 0, average_order: 0, revenue_percent: null, orders_percent: null, average_percent: null },
-      last_week: { date: '2026-02-25', revenue: 0, orders: 0, average_order: 12, revenue_percent: null, orders_percent: null, average_percent: null },
+      yesterday: {
+        date: '2026-03-03',
+        revenue: 0,
+        orders: 0,
+        average_order: 0,
+        revenue_percent: null,
+        orders_percent: null,
+        average_percent: null,
+      },
+      last_week: {
+        date: '2026-02-25',
+        revenue: 0,
+        orders: 0,
+        average_order: 12,
+        revenue_percent: null,
+        orders_percent: null,
+        average_percent: null,
+      },
     },
     sales_last_7_days: ['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed'].map((day, index) => ({
       date: edgeWeek[index],
@@ -149,8 +165,24 @@ export const dashboardEdgeCases = {
     business_name: 'Juniper & Rye Kitchen',
     today: { date: '2026-03-04', revenue: 1534.5, orders: 41, average_order: 37.43, tips: 0, tax: 2.5, discounts: 0, unpaid: 1 },
     comparisons: {
-      yesterday: { date: '2026-03-03', revenue: 0, orders: 3, average_order: 0, revenue_percent: null, orders_percent: 1266.7, average_percent: null },
-      last_week: { date: '2026-02-25', revenue: -12.5, orders: 0, average_order: 8, revenue_percent: 12.5, orders_percent: -7, average_percent: 0 },
+      yesterday: {
+        date: '2026-03-03',
+        revenue: 0,
+        orders: 3,
+        average_order: 0,
+        revenue_percent: null,
+        orders_percent: 1266.7,
+        average_percent: null,
+      },
+      last_week: {
+        date: '2026-02-25',
+        revenue: -12.5,
+        orders: 0,
+        average_order: 8,
+        revenue_percent: 12.5,
+        orders_percent: -7,
+        average_percent: 0,
+      },
     },
     sales_last_7_days: [0, 0, 120, 0, 0, 0, 1534.5].map((revenue, index) => ({
       date: edgeWeek[index],

@@ -63,9 +63,7 @@ export function invoiceFigures(record: SiteRecord): InvoiceFigures {
     total: toNumber(record.total_amount),
     cash: roundMoney(toNumber(record.cash_amount) - toNumber(record.change_amount)),
     card: toNumber(record.credit_card_amount) + toNumber(record.ex_credit_card_amount),
-    others: otherTenders
-      .map(([key, name]) => ({ name, amount: toNumber(record[key]) }))
-      .filter((tender) => tender.amount !== 0),
+    others: otherTenders.map(([key, name]) => ({ name, amount: toNumber(record[key]) })).filter((tender) => tender.amount !== 0),
   };
 }
 

@@ -23,9 +23,11 @@ test.describe('Home', () => {
     siteLog,
     resetSite,
   }) => {
-    const answer = (await (
-      await siteApi.get(DASHBOARD, { headers: { Authorization: `Bearer ${token}` } })
-    ).json()) as { business_name: string; today: { revenue: number }; recent_invoices: { ticket_number: unknown }[] };
+    const answer = (await (await siteApi.get(DASHBOARD, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+      business_name: string;
+      today: { revenue: number };
+      recent_invoices: { ticket_number: unknown }[];
+    };
     await resetSite();
 
     await page.goto('/');

@@ -89,9 +89,7 @@ export function ComparisonCard({ selected, onSelect, comparison }: ComparisonCar
         <View style={styles.totals}>
           {comparison.revenue !== 0 ? <InlineValue label="Sales" value={currency(comparison.revenue)} /> : null}
           {comparison.orders > 0 ? <InlineValue label="Orders" value={plainNumber(comparison.orders)} /> : null}
-          {comparison.average_order !== 0 ? (
-            <InlineValue label="Average" value={currency(comparison.average_order)} />
-          ) : null}
+          {comparison.average_order !== 0 ? <InlineValue label="Average" value={currency(comparison.average_order)} /> : null}
         </View>
       ) : (
         <Text style={styles.muted}>No sales in this comparison period.</Text>

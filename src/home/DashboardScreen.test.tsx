@@ -20,7 +20,13 @@ function RouteProbe() {
 
 const routes = { 'resource/detail': RouteProbe, 'resource/[resource]': RouteProbe };
 
-const answering = (body: unknown, times?: number): FaultRule => ({ path: DASHBOARD_PATH, kind: 'status', status: 200, body, times });
+const answering = (body: unknown, times?: number): FaultRule => ({
+  path: DASHBOARD_PATH,
+  kind: 'status',
+  status: 200,
+  body,
+  times,
+});
 
 async function openHome(options: { faults?: FaultRule[]; tourSeen?: boolean } = {}) {
   if (options.tourSeen ?? true) secureStoreMemory.set(tourSeenKey('dashboard'), 'seen');
@@ -75,7 +81,13 @@ describe('DashboardScreen', () => {
   it('shows the first four recent orders as sent; one without an id opens nothing', async () => {
     const { devsite } = await openHome({ faults: [answering(dashboardEdgeCases.mixed)] });
     const rows = await screen.findAllByRole('button', { name: /^#/ });
-    expect(rows.map((row) => within(row).getAllByText(/./).map((node) => node.props.children as string))).toEqual([
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((node) => node.props.children as string),
+      ),
+    ).toEqual([
       ['#815', 'Mai Lê · dine_in', '$18.50', '›'],
       ['#816', '— · —', '›'],
       ['#—', 'Walk-in · to_go', '›'],

@@ -60,11 +60,7 @@ function DashboardContent({
           <TodaySalesCard data={data} />
         </TourTarget>
         <TourTarget key="comparison" id="dashboard-comparison">
-          <ComparisonCard
-            selected={comparison}
-            onSelect={onComparisonChange}
-            comparison={data.comparisons[comparison]}
-          />
+          <ComparisonCard selected={comparison} onSelect={onComparisonChange} comparison={data.comparisons[comparison]} />
         </TourTarget>
       </ResponsiveGrid>
       <ResponsiveGrid>

@@ -48,10 +48,7 @@ export function WeeklySalesChart({ data }: WeeklySalesChartProps) {
                 accessibilityRole="image"
                 accessibilityLabel={`${column.day ?? formatUsDate(column.date)}: ${currency(column.revenue)}`}
                 testID={column.today ? 'weekly-bar-today' : 'weekly-bar'}
-                style={[
-                  styles.bar,
-                  { height: column.height, backgroundColor: column.today ? colors.primary : OTHER_DAY_BAR },
-                ]}
+                style={[styles.bar, { height: column.height, backgroundColor: column.today ? colors.primary : OTHER_DAY_BAR }]}
               />
               <Text numberOfLines={1} style={[styles.dayLabel, column.today ? styles.todayLabel : null]}>
                 {column.day ?? ''}

@@ -75,8 +75,7 @@ function readComparison(value: unknown): DashboardComparison {
   };
 }
 
-const entries = <T>(value: unknown, read: (entry: AnswerObject) => T): T[] =>
-  listOf(value).map((entry) => read(objectOf(entry)));
+const entries = <T>(value: unknown, read: (entry: AnswerObject) => T): T[] => listOf(value).map((entry) => read(objectOf(entry)));
 
 /** The dashboard answer with every figure defaulted: amounts and counts 0, percentages null, lists empty. */
 export function readDashboardSummary(body: unknown): DashboardSummary {

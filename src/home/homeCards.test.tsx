@@ -18,7 +18,9 @@ describe('TodaySalesCard', () => {
   const today = (fields: Record<string, unknown>) => readDashboardSummary({ today: { date: '2026-03-04', ...fields } });
 
   it('shows tips, tax and discounts only when not 0, as received', async () => {
-    const { rerenderAsync } = await renderAsync(<TodaySalesCard data={today({ revenue: 0.01, orders: 3, tips: 0, tax: 2.5, discounts: 0 })} />);
+    const { rerenderAsync } = await renderAsync(
+      <TodaySalesCard data={today({ revenue: 0.01, orders: 3, tips: 0, tax: 2.5, discounts: 0 })} />,
+    );
     expect(screen.getByText('$0.01')).toBeTruthy();
     expect(screen.getByText('Net sales from paid orders')).toBeTruthy();
     expect(screen.getByText('03/04/2026')).toBeTruthy();
@@ -108,8 +110,18 @@ describe('Home charts', () => {
   it('the hourly and payment cards write their subtitles and floor the fill at 4%', async () => {
     await renderAsync(
       <>
-        <HourlySalesChart data={[{ hour: '11 AM', total: 50, orders: 1 }, { hour: '1 PM', total: 100, orders: 4 }]} />
-        <PaymentMixChart data={[{ name: 'Cash', amount: 20 }, { name: 'Refunds', amount: -20 }]} />
+        <HourlySalesChart
+          data={[
+            { hour: '11 AM', total: 50, orders: 1 },
+            { hour: '1 PM', total: 100, orders: 4 },
+          ]}
+        />
+        <PaymentMixChart
+          data={[
+            { name: 'Cash', amount: 20 },
+            { name: 'Refunds', amount: -20 },
+          ]}
+        />
       </>,
     );
     expect(screen.getByText(' · 1 order')).toBeTruthy();

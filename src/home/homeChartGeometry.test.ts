@@ -53,10 +53,39 @@ describe('hourlyBars', () => {
 
 describe('paymentMixBars', () => {
   it.each([
-    ['shares of the sum, widths of the largest', [30, 70], [[42.857, 30], [100, 70]]],
-    ['a sum of 0 gives no shares', [20, -20], [[100, null], [-100, null]]],
-    ['shares are rounded one by one', [1, 1, 1], [[100, 33], [100, 33], [100, 33]]],
-    ['a half share rounds upward', [2.5, 97.5], [[2.564, 3], [100, 98]]],
+    [
+      'shares of the sum, widths of the largest',
+      [30, 70],
+      [
+        [42.857, 30],
+        [100, 70],
+      ],
+    ],
+    [
+      'a sum of 0 gives no shares',
+      [20, -20],
+      [
+        [100, null],
+        [-100, null],
+      ],
+    ],
+    [
+      'shares are rounded one by one',
+      [1, 1, 1],
+      [
+        [100, 33],
+        [100, 33],
+        [100, 33],
+      ],
+    ],
+    [
+      'a half share rounds upward',
+      [2.5, 97.5],
+      [
+        [2.564, 3],
+        [100, 98],
+      ],
+    ],
     ['tenders at 0 are left out', [0, 5], [[100, 100]]],
   ])('%s', (_name, amounts, expected) => {
     const bars = paymentMixBars(amounts.map((amount, i) => ({ name: `T${i}`, amount })));

@@ -12,9 +12,7 @@ export function salesTrendBars(days: readonly SalesTrendDay[]): TrendBar[] {
   const kept = days.filter((day) => day.total > 0);
   // The scale covers every day with sales, also those too old to be drawn.
   const scale = Math.max(1, ...kept.map((day) => day.total));
-  return kept
-    .slice(-TREND_DAYS_SHOWN)
-    .map((day) => ({ day, width: Math.max(TREND_MIN_WIDTH, (day.total / scale) * 100) }));
+  return kept.slice(-TREND_DAYS_SHOWN).map((day) => ({ day, width: Math.max(TREND_MIN_WIDTH, (day.total / scale) * 100) }));
 }
 
 export type OrderTypeBar = { entry: OrderTypeCount; label: string; width: number };

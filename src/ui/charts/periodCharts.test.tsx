@@ -26,7 +26,14 @@ describe('period charts', () => {
   });
 
   it('order types show title-cased names and counts, and no card when nothing was ordered', () => {
-    const { rerender } = render(<OrderTypesChart data={[{ type: 'to go', orders: 12 }, { type: 'KIOSK', orders: 0 }]} />);
+    const { rerender } = render(
+      <OrderTypesChart
+        data={[
+          { type: 'to go', orders: 12 },
+          { type: 'KIOSK', orders: 0 },
+        ]}
+      />,
+    );
     expect(screen.getByText('To Go')).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByLabelText('To Go: 12 orders')).toBeTruthy();

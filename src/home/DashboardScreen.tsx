@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { assetUrl } from '@/core/siteUrl';
 import { BusinessLogo } from '@/ui/BusinessLogo';
@@ -16,6 +16,7 @@ import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 import { dashboardTour } from '@/ui/tours';
 import { ComparisonCard } from './ComparisonCard';
 import { CountsCard } from './CountsCard';
@@ -103,17 +104,13 @@ function DashboardContent({
 export default function DashboardScreen() {
   const { siteUrl } = useAuth();
   const dashboard = useDashboardQuery();
+  const refreshControl = useRefreshControl(dashboard.refetch);
   const [comparison, setComparison] = useState<ComparisonKey>('yesterday');
-  const [refreshing, setRefreshing] = useState(false);
   const data = dashboard.data;
 
   if (data === undefined && (dashboard.isFetching || dashboard.isPending)) return <ScreenLoading />;
 
   const name = data?.business_name ? data.business_name : 'Your restaurant';
-  const refresh = () => {
-    setRefreshing(true);
-    dashboard.refetch().finally(() => setRefreshing(false));
-  };
 
   return (
     <GuidedSetup
@@ -123,9 +120,7 @@ export default function DashboardScreen() {
       autoStart={data !== undefined}
       scrollProps={{
         style: styles.page,
-        refreshControl: (
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.primary} colors={[colors.primary]} />
-        ),
+        refreshControl,
       }}
     >
       <TourTarget id="dashboard-header">

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { currency, formatUsDate } from '@/core/formatters';
 import { Card } from '@/ui/Card';
 import { ComparisonStrip } from '@/ui/charts/ComparisonStrip';
@@ -19,6 +19,7 @@ import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 import { reportsTour } from '@/ui/tours';
 import type { PeriodReport } from './periodReport';
 import { usePeriodReportQuery } from './queries';
@@ -122,16 +123,12 @@ function ReportBody({
 export default function ReportsScreen() {
   const [range, setRange] = useState<DateRange>(() => getDateRange('this-month'));
   const [open, setOpen] = useState<SectionKey | null>('payments');
-  const [refreshing, setRefreshing] = useState(false);
   const query = usePeriodReportQuery(range);
+  const refreshControl = useRefreshControl(query.refetch);
   const report = query.data;
 
   if (report === undefined && (query.isFetching || query.isPending)) return <ScreenLoading />;
 
-  const refresh = () => {
-    setRefreshing(true);
-    query.refetch().finally(() => setRefreshing(false));
-  };
   const toggle = (key: SectionKey) => setOpen((current) => (current === key ? null : key));
 
   return (
@@ -143,9 +140,7 @@ export default function ReportsScreen() {
       scrollProps={{
         style: styles.page,
         contentContainerStyle: styles.content,
-        refreshControl: (
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.primary} colors={[colors.primary]} />
-        ),
+        refreshControl,
       }}
     >
       <TourTarget id="reports-header">

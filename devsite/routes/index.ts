@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { exportRoutes } from './exports';
 import { giftCardInvoiceRoutes } from './giftCardInvoices';
+import { homeRoutes } from './home';
 import { pushRoutes } from './pushNotifications';
 import { resourceRoutes } from './resources';
 import { settingsRoutes } from './settings';
@@ -18,5 +19,6 @@ export const apiRoutes: readonly Route[] = [
   ...pushRoutes,
   ...giftCardInvoiceRoutes,
   ...exportRoutes,
+  ...homeRoutes,
   ...resourceRoutes,
 ];

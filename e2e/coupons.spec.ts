@@ -4,7 +4,16 @@ import { expect, storageKeys, test } from './fixtures';
 
 const API = '/api/mobile/v1';
 
-type Coupon = { id: number; code?: string | null; type?: string | null; value?: unknown; number_use?: unknown; number_use_maximum?: unknown; is_valid?: unknown; number_product_free?: unknown };
+type Coupon = {
+  id: number;
+  code?: string | null;
+  type?: string | null;
+  value?: unknown;
+  number_use?: unknown;
+  number_use_maximum?: unknown;
+  is_valid?: unknown;
+  number_product_free?: unknown;
+};
 type CouponPage = { data: Coupon[]; total: number };
 
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1';
@@ -33,7 +42,9 @@ test.describe('coupon codes', () => {
   });
 
   async function firstPage(siteApi: APIRequestContext): Promise<CouponPage> {
-    const response = await siteApi.get(`${API}/resources/coupon-codes?page=1&per_page=20&search=`, { headers: { Authorization: `Bearer ${token}` } });
+    const response = await siteApi.get(`${API}/resources/coupon-codes?page=1&per_page=20&search=`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(response.ok()).toBe(true);
     return (await response.json()) as CouponPage;
   }
@@ -55,7 +66,9 @@ test.describe('coupon codes', () => {
     const shown = data.slice(0, 6);
     const percentage = shown.find((coupon) => coupon.type === 'percentage' && Number(coupon.number_use_maximum) > 0)!;
     await expect(card(percentage)).toContainText(`${Number(percentage.value)}% off`);
-    await expect(card(percentage)).toContainText(`${Number(percentage.number_use ?? 0)} / ${Number(percentage.number_use_maximum)} used`);
+    await expect(card(percentage)).toContainText(
+      `${Number(percentage.number_use ?? 0)} / ${Number(percentage.number_use_maximum)} used`,
+    );
     const fixed = shown.find((coupon) => coupon.type === 'numeric')!;
     await expect(card(fixed)).toContainText(`$${Number(fixed.value)} off`);
     await expect(card(fixed)).toContainText('Fixed amount');
@@ -95,7 +108,13 @@ test.describe('coupon codes', () => {
   test('a refused deletion shows the site message and keeps the coupon', async ({ page, siteApi, fault }) => {
     const { data } = await firstPage(siteApi);
     const coupon = data.find((candidate) => candidate.code)!;
-    await fault({ method: 'DELETE', path: `${API}/resources/coupon-codes/${coupon.id}`, kind: 'status', status: 409, body: { message: 'This coupon is attached to open orders.' } });
+    await fault({
+      method: 'DELETE',
+      path: `${API}/resources/coupon-codes/${coupon.id}`,
+      kind: 'status',
+      status: 409,
+      body: { message: 'This coupon is attached to open orders.' },
+    });
     await page.goto('/resource/coupon-codes');
     await page.getByRole('button', { name: `Delete coupon ${coupon.code}` }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Delete coupon' }).click();
@@ -120,10 +139,19 @@ test.describe('coupon codes', () => {
 
     await expect(page).toHaveURL(/\/resource\/coupon-codes$/);
     const card = page.getByRole('link', { name: 'Edit coupon GOLDEN15' });
-    for (const text of ['Percentage', 'Active', '15% off', `Expires ${expiry.shown}`, 'Any customer', '0 / 100 used']) await expect(card).toContainText(text);
-    const created = (await siteLog()).filter((request) => request.method === 'POST' && request.path === `${API}/resources/coupon-codes`);
+    for (const text of ['Percentage', 'Active', '15% off', `Expires ${expiry.shown}`, 'Any customer', '0 / 100 used'])
+      await expect(card).toContainText(text);
+    const created = (await siteLog()).filter(
+      (request) => request.method === 'POST' && request.path === `${API}/resources/coupon-codes`,
+    );
     expect(created.map((request) => request.body)).toEqual([
-      expect.objectContaining({ code: 'GOLDEN15', type: 'percentage', expired_at: expiry.iso, number_use_maximum: 100, number_use_per_user: 1 }),
+      expect.objectContaining({
+        code: 'GOLDEN15',
+        type: 'percentage',
+        expired_at: expiry.iso,
+        number_use_maximum: 100,
+        number_use_per_user: 1,
+      }),
     ]);
   });
 });

@@ -4,7 +4,14 @@ import { expect, storageKeys, test } from './fixtures';
 
 const API = '/api/mobile/v1';
 
-type Customer = { id: number | string; name?: string | null; phone?: string | number | null; email?: string | null; rewards?: unknown; is_receive_message?: unknown };
+type Customer = {
+  id: number | string;
+  name?: string | null;
+  phone?: string | number | null;
+  email?: string | null;
+  rewards?: unknown;
+  is_receive_message?: unknown;
+};
 type CustomerPage = { data: Customer[]; total: number };
 type Profile = {
   data: Customer & {
@@ -14,7 +21,9 @@ type Profile = {
 };
 
 const listQueries = (log: LoggedRequest[]) =>
-  log.filter((request) => request.method === 'GET' && request.path === `${API}/resources/customers`).map((request) => request.query);
+  log
+    .filter((request) => request.method === 'GET' && request.path === `${API}/resources/customers`)
+    .map((request) => request.query);
 
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1';
 const grouped = (value: number) => Math.round(value).toLocaleString('en-US');
@@ -24,7 +33,12 @@ const grouped = (value: number) => Math.round(value).toLocaleString('en-US');
  * (tel: navigates; sms: and mailto: open a window). Once the browser hands a tel: address to the
  * system it takes no more input on that tab, so every address gets a tab of its own.
  */
-async function addressOpened(page: Page, url: string, button: { name: string; exact?: boolean }, scheme: string): Promise<string> {
+async function addressOpened(
+  page: Page,
+  url: string,
+  button: { name: string; exact?: boolean },
+  scheme: string,
+): Promise<string> {
   // The seeded session reaches the origin's storage with the first page loaded on the main tab.
   if (page.url() === 'about:blank') await page.goto(url);
   const tab = await page.context().newPage();
@@ -67,7 +81,12 @@ test.describe('customers', () => {
     ];
     const totals = new Map<string | undefined, number>([[undefined, first.total]]);
     for (const [, value] of choices) {
-      if (value) totals.set(value, (await siteGet<CustomerPage>(siteApi, `/resources/customers?page=1&per_page=20&search=&customer_filter=${value}`)).total);
+      if (value)
+        totals.set(
+          value,
+          (await siteGet<CustomerPage>(siteApi, `/resources/customers?page=1&per_page=20&search=&customer_filter=${value}`))
+            .total,
+        );
     }
     expect(new Set(totals.values()).size).toBe(totals.size);
     const seen = (await siteLog()).length;
@@ -88,7 +107,12 @@ test.describe('customers', () => {
     // "All" was asked at the start, so going back to it is answered from the cache.
     expect(listQueries((await siteLog()).slice(seen))).toEqual([
       { page: '1', per_page: '20', search: '' },
-      ...['recent', 'inactive-30', 'inactive-60'].map((value) => ({ page: '1', per_page: '20', search: '', customer_filter: value })),
+      ...['recent', 'inactive-30', 'inactive-60'].map((value) => ({
+        page: '1',
+        per_page: '20',
+        search: '',
+        customer_filter: value,
+      })),
     ]);
   });
 
@@ -120,10 +144,13 @@ test.describe('customers', () => {
     await page.getByRole('link', { name: new RegExp(`^${customer.name}, `) }).click();
     await expect(page).toHaveURL(/\/resource\/detail\?resource=customers&id=1$/);
     await expect(page.getByRole('heading', { name: String(customer.name) })).toBeVisible();
-    for (const heading of ['Preferences', 'Loyalty activity', 'Recent orders']) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    for (const heading of ['Preferences', 'Loyalty activity', 'Recent orders'])
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     await expect(page.getByText(String(customer.email))).toBeVisible();
     // One minus sign on every redemption, whatever sign the site sent.
-    await expect(page.getByText('−100')).toHaveCount(redemptions.filter((entry) => Math.abs(Number(entry.rewards_redeem)) === 100).length);
+    await expect(page.getByText('−100')).toHaveCount(
+      redemptions.filter((entry) => Math.abs(Number(entry.rewards_redeem)) === 100).length,
+    );
     await expect(page.getByText(/−−|−-/)).toHaveCount(0);
     await expect(page.getByRole('link', { name: /^Ticket #/ })).toHaveCount(customer.recent_invoices.length);
     await page.screenshot({ path: 'test-results/customer-profile.png', fullPage: true });
@@ -132,13 +159,20 @@ test.describe('customers', () => {
     const phone = encodeURI(String(customer.phone).trim());
     expect(await addressOpened(page, profile, { name: 'Call', exact: true }, 'tel')).toBe(`tel:${phone}`);
     expect(await addressOpened(page, profile, { name: 'Text', exact: true }, 'sms')).toBe(`sms:${phone}`);
-    expect(await addressOpened(page, profile, { name: 'Email', exact: true }, 'mailto')).toBe(`mailto:${String(customer.email).trim()}`);
+    expect(await addressOpened(page, profile, { name: 'Email', exact: true }, 'mailto')).toBe(
+      `mailto:${String(customer.email).trim()}`,
+    );
 
     const seen = (await siteLog()).length;
     const [order] = customer.recent_invoices;
-    await page.getByRole('link', { name: /^Ticket #/ }).first().click();
+    await page
+      .getByRole('link', { name: /^Ticket #/ })
+      .first()
+      .click();
     await expect(page).toHaveURL(new RegExp(`/resource/detail\\?resource=invoices&id=${order.id}$`));
-    await expect.poll(async () => (await siteLog()).slice(seen).map((request) => `${request.method} ${request.path}`)).toContain(`GET ${API}/resources/invoices/${order.id}`);
+    await expect
+      .poll(async () => (await siteLog()).slice(seen).map((request) => `${request.method} ${request.path}`))
+      .toContain(`GET ${API}/resources/invoices/${order.id}`);
   });
 
   test('Edit on the profile opens the customer in the edit form', async ({ page }) => {

@@ -28,10 +28,18 @@ function dialog(): { title: string; message: string; buttons: AlertButton[] } {
   return { title: call[0], message: call[1] ?? '', buttons: call[2] ?? [] };
 }
 
-const press = (text: string) => act(() => dialog().buttons.find((button) => button.text === text)?.onPress?.());
+const press = (text: string) =>
+  act(() =>
+    dialog()
+      .buttons.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
 
 const deletes = (rendered: RenderedScreen) =>
-  rendered.devsite.requests().filter((request) => request.method === 'DELETE').map((request) => request.path);
+  rendered.devsite
+    .requests()
+    .filter((request) => request.method === 'DELETE')
+    .map((request) => request.path);
 
 const spring: CouponCodeRecord = {
   id: 1,
@@ -52,7 +60,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('CouponCodeRow', () => {
   it('spells out the offer, status, expiry, customer and usage', async () => {
     await show(() => <CouponCodeRow coupon={spring} />);
-    for (const text of ['SPRING10', 'Percentage', 'Active', '12.5% off', 'Expires 03/05/2027', 'Ana López', '3125550101', '4 / 100 used']) {
+    for (const text of [
+      'SPRING10',
+      'Percentage',
+      'Active',
+      '12.5% off',
+      'Expires 03/05/2027',
+      'Ana López',
+      '3125550101',
+      '4 / 100 used',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
@@ -78,7 +95,10 @@ describe('CouponCodeRow', () => {
     expect(dialog()).toEqual({
       title: 'Delete SPRING10?',
       message: 'This coupon will no longer be available. This cannot be undone.',
-      buttons: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete coupon', style: 'destructive' })],
+      buttons: [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Delete coupon', style: 'destructive' }),
+      ],
     });
     press('Cancel');
     expect(deletes(rendered)).toEqual([]);
@@ -98,7 +118,10 @@ describe('CouponCodeRow', () => {
   });
 
   it('keeps the button disabled while the deletion runs', async () => {
-    await show(() => <CouponCodeRow coupon={spring} />, [{ method: 'DELETE', path: `${API}/resources/coupon-codes/1`, kind: 'hang' }]);
+    await show(
+      () => <CouponCodeRow coupon={spring} />,
+      [{ method: 'DELETE', path: `${API}/resources/coupon-codes/1`, kind: 'hang' }],
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Delete coupon SPRING10' }));
     press('Delete coupon');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Delete coupon SPRING10' })).toBeDisabled());
@@ -110,8 +133,22 @@ describe('CouponCodeRow', () => {
   });
 
   it.each<[string, FaultRule, string]>([
-    ['the site refuses', { method: 'DELETE', path: `${API}/resources/coupon-codes/1`, kind: 'status', status: 403, body: { message: 'This coupon is in use.' } }, 'This coupon is in use.'],
-    ['the site answers without a message', { method: 'DELETE', path: `${API}/resources/coupon-codes/1`, kind: 'status', status: 500, body: {} }, 'Request failed (500)'],
+    [
+      'the site refuses',
+      {
+        method: 'DELETE',
+        path: `${API}/resources/coupon-codes/1`,
+        kind: 'status',
+        status: 403,
+        body: { message: 'This coupon is in use.' },
+      },
+      'This coupon is in use.',
+    ],
+    [
+      'the site answers without a message',
+      { method: 'DELETE', path: `${API}/resources/coupon-codes/1`, kind: 'status', status: 500, body: {} },
+      'Request failed (500)',
+    ],
   ])('when %s the error banner shows and the button works again', async (_case, fault, message) => {
     await show(() => <CouponCodeRow coupon={spring} />, [fault]);
     fireEvent.press(screen.getByRole('button', { name: 'Delete coupon SPRING10' }));

@@ -28,14 +28,10 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
   const phone = textOf(coupon.customer_phone);
 
   const onSuccess = useCallback(() => showMessage('success', 'Coupon deleted', `${code} was removed.`), [code, showMessage]);
-  const onError = useCallback(
-    (error: Error) => showMessage('error', 'Could not delete coupon', error.message),
-    [showMessage],
-  );
+  const onError = useCallback((error: Error) => showMessage('error', 'Could not delete coupon', error.message), [showMessage]);
   const deletion = useDeleteCouponMutation({ onSuccess, onError });
 
-  const open = () =>
-    router.push({ pathname: '/resource/detail', params: { resource: 'coupon-codes', id: String(coupon.id) } });
+  const open = () => router.push({ pathname: '/resource/detail', params: { resource: 'coupon-codes', id: String(coupon.id) } });
   // The button is the innermost pressable, so its press never reaches the card.
   const askToDelete = () => {
     if (deletion.isPending) return;

@@ -50,7 +50,14 @@ const regular: CustomerRecord = {
     { id: 2, history_type: 'redeem', rewards_redeem: -50, amount_redeem: 5, date_time: '2026-12-29 12:00:00' },
   ],
   recent_invoices: [
-    { id: 9001, ticket_number: 'A-12', is_paid: true, date_time: '2026-12-30 18:05:00', order_type: 'dine_in', total_amount: '42.5' },
+    {
+      id: 9001,
+      ticket_number: 'A-12',
+      is_paid: true,
+      date_time: '2026-12-30 18:05:00',
+      order_type: 'dine_in',
+      total_amount: '42.5',
+    },
     { id: 9002, is_paid: 0, date_time: '2026-11-01 12:00:00', total_amount: 8 },
   ],
 };
@@ -112,7 +119,10 @@ describe('CustomerDetail', () => {
 
   it.each([
     ['the Edit tile', () => tiles().getByRole('button', { name: 'Edit' })],
-    ['the header action', () => screen.getAllByRole('button', { name: 'Edit' }).find((node) => !tiles().queryAllByRole('button').includes(node))!],
+    [
+      'the header action',
+      () => screen.getAllByRole('button', { name: 'Edit' }).find((node) => !tiles().queryAllByRole('button').includes(node))!,
+    ],
   ])('opens the edit form from %s', async (_case, button) => {
     await showProfile({ ...regular, id: 'C-1042' });
     fireEvent.press(button());

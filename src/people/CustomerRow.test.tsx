@@ -52,7 +52,11 @@ describe('CustomerRow', () => {
   });
 
   it.each<[string, CustomerRecord, string[]]>([
-    ['a phone of text without digits keeps both shortcuts', { id: 1, name: 'prince', phone: 'ask at counter' }, ['Call prince', 'Text prince']],
+    [
+      'a phone of text without digits keeps both shortcuts',
+      { id: 1, name: 'prince', phone: 'ask at counter' },
+      ['Call prince', 'Text prince'],
+    ],
     ['a blank phone has none', { id: 2, phone: '   ' }, []],
     ['no phone has none', { id: 3 }, []],
   ])('%s', async (_case, customer, buttons) => {
@@ -79,7 +83,15 @@ describe('CustomerRow', () => {
 });
 
 describe('CustomerListHeader', () => {
-  function Harness({ total, customers, onFilterChange }: { total: number; customers: CustomerRecord[]; onFilterChange: jest.Mock }) {
+  function Harness({
+    total,
+    customers,
+    onFilterChange,
+  }: {
+    total: number;
+    customers: CustomerRecord[];
+    onFilterChange: jest.Mock;
+  }) {
     const [filter, setFilter] = useState('all');
     return (
       <CustomerListHeader
@@ -94,7 +106,8 @@ describe('CustomerListHeader', () => {
     );
   }
 
-  const strip = () => screen.getAllByLabelText(/^(Customers|SMS on page|Points on page): /).map((node) => node.props.accessibilityLabel);
+  const strip = () =>
+    screen.getAllByLabelText(/^(Customers|SMS on page|Points on page): /).map((node) => node.props.accessibilityLabel);
 
   it('counts texting customers and points on the page only, whatever the total', async () => {
     const page: CustomerRecord[] = Array.from({ length: 20 }, (_, index) => ({ id: index + 1 }));

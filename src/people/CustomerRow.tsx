@@ -49,8 +49,7 @@ function QuickAction({ label, icon, onPress }: { label: string; icon: SymbolName
 export const CustomerRow = memo(function CustomerRow({ customer }: CustomerRowProps) {
   const name = customerDisplayName(customer.name);
   const phone = trimmedText(customer.phone);
-  const open = () =>
-    router.push({ pathname: '/resource/detail', params: { resource: 'customers', id: String(customer.id) } });
+  const open = () => router.push({ pathname: '/resource/detail', params: { resource: 'customers', id: String(customer.id) } });
 
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { Stack, router } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { openContact } from '@/core/contactLinks';
 import { displayFieldValue } from '@/core/formatters';
@@ -140,7 +140,9 @@ function OrderRow({ invoice, last }: { invoice: RecentInvoice; last: boolean }) 
   );
 }
 
-function EmptyCard({ icon, title, message }: { icon: SymbolName; title: string; message: string }) {
+type EmptyCardProps = { icon: SymbolName; title: string; message: string };
+
+function EmptyCard({ icon, title, message }: EmptyCardProps) {
   return (
     <Card style={styles.emptyCard}>
       <View style={styles.emptyTile}>
@@ -154,10 +156,29 @@ function EmptyCard({ icon, title, message }: { icon: SymbolName; title: string; 
   );
 }
 
-function CountPill({ count }: { count: number }) {
+/** A heading with the number of entries, over one card of rows, or the empty card without any. */
+function ProfileList({
+  title,
+  count,
+  empty,
+  children,
+}: {
+  title: string;
+  count: number;
+  empty: EmptyCardProps;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.countPill}>
-      <Text style={styles.countText}>{String(count)}</Text>
+    <View style={styles.section}>
+      <SectionTitle
+        title={title}
+        action={
+          <View style={styles.countPill}>
+            <Text style={styles.countText}>{String(count)}</Text>
+          </View>
+        }
+      />
+      {count > 0 ? <Card style={styles.listCard}>{children}</Card> : <EmptyCard {...empty} />}
     </View>
   );
 }
@@ -227,39 +248,33 @@ export function CustomerDetail({ customer }: CustomerDetailProps) {
           />
         </Card>
 
-        <View style={styles.section}>
-          <SectionTitle title="Loyalty activity" action={<CountPill count={history.length} />} />
-          {history.length > 0 ? (
-            <Card style={styles.listCard}>
-              {history.map((entry, index) => (
-                <HistoryRow key={`${index}-${String(entry.id)}`} entry={entry} last={index === history.length - 1} />
-              ))}
-            </Card>
-          ) : (
-            <EmptyCard
-              icon={customerSymbols.points}
-              title="No reward activity yet"
-              message="Earned and redeemed points will appear here."
-            />
-          )}
-        </View>
+        <ProfileList
+          title="Loyalty activity"
+          count={history.length}
+          empty={{
+            icon: customerSymbols.points,
+            title: 'No reward activity yet',
+            message: 'Earned and redeemed points will appear here.',
+          }}
+        >
+          {history.map((entry, index) => (
+            <HistoryRow key={`${index}-${String(entry.id)}`} entry={entry} last={index === history.length - 1} />
+          ))}
+        </ProfileList>
 
-        <View style={styles.section}>
-          <SectionTitle title="Recent orders" action={<CountPill count={orders.length} />} />
-          {orders.length > 0 ? (
-            <Card style={styles.listCard}>
-              {orders.map((invoice, index) => (
-                <OrderRow key={`${index}-${String(invoice.id)}`} invoice={invoice} last={index === orders.length - 1} />
-              ))}
-            </Card>
-          ) : (
-            <EmptyCard
-              icon={customerSymbols.receipt}
-              title="No orders found"
-              message="Orders linked to this phone number will appear here."
-            />
-          )}
-        </View>
+        <ProfileList
+          title="Recent orders"
+          count={orders.length}
+          empty={{
+            icon: customerSymbols.receipt,
+            title: 'No orders found',
+            message: 'Orders linked to this phone number will appear here.',
+          }}
+        >
+          {orders.map((invoice, index) => (
+            <OrderRow key={`${index}-${String(invoice.id)}`} invoice={invoice} last={index === orders.length - 1} />
+          ))}
+        </ProfileList>
       </ScrollView>
     </>
   );

@@ -49,8 +49,9 @@ export type EmployeePickerProps = {
   onSelect: (id: EmployeeId | null) => void;
 };
 
+// 12 and "12" are two employees, so the key keeps the id's kind.
 const keyOf = (employee: EmployeeRecord, index: number) =>
-  employee.id === null || employee.id === undefined ? `index-${index}` : String(employee.id);
+  employee.id === null || employee.id === undefined ? `index-${index}` : `${typeof employee.id}-${employee.id}`;
 
 export function EmployeePicker({
   visible,

@@ -23,7 +23,7 @@ const ON_DARK = '#F1DDD3';
 
 function SummaryMetric({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.metric}>
+    <View accessible accessibilityLabel={`${label} ${value}`} style={styles.metric}>
       <Text style={styles.metricLabel}>{label}</Text>
       <Text numberOfLines={1} style={styles.metricValue}>
         {value}
@@ -44,6 +44,8 @@ export function ReportHeader({
 }: ReportHeaderProps) {
   const summary = response?.summary;
   const blocks = response?.data.length ?? 0;
+  const orders = countText(summary?.orders);
+  const filterName = employeeName ?? 'All team';
   return (
     <View style={styles.stack}>
       <View style={styles.hero}>
@@ -55,8 +57,8 @@ export function ReportHeader({
             </Text>
             <Text style={styles.caption}>Tips after voids and refunds</Text>
           </View>
-          <View style={styles.badge}>
-            <Text style={styles.badgeFigure}>{countText(summary?.orders)}</Text>
+          <View accessible accessibilityLabel={`${orders} orders`} style={styles.badge}>
+            <Text style={styles.badgeFigure}>{orders}</Text>
             <Text style={styles.badgeLabel}>orders</Text>
           </View>
         </View>
@@ -89,11 +91,12 @@ export function ReportHeader({
           </View>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`Employee filter: ${filterName}`}
             onPress={onOpenEmployeeFilter}
             style={({ pressed }) => [styles.employeeButton, pressed ? styles.pressed : null]}
           >
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.employeeText}>
-              {employeeName ?? 'All team'}
+              {filterName}
             </Text>
             <Text style={styles.employeeGlyph}>⌄</Text>
           </Pressable>

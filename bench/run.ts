@@ -34,7 +34,12 @@ interface StartRun {
   siteRequests: number;
 }
 
-async function timeStart(browser: Browser, base: string, storage: Record<string, string>, arrived: RegExp | string): Promise<StartRun> {
+async function timeStart(
+  browser: Browser,
+  base: string,
+  storage: Record<string, string>,
+  arrived: RegExp | string,
+): Promise<StartRun> {
   await control(base, 'reset', { method: 'POST' });
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   await context.addInitScript((entries) => {
@@ -135,21 +140,34 @@ async function main() {
       await fetch(`${server.url}/api/mobile/v1/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({ employee_id: '1001', password: process.env.DEVSITE_PASSWORD ?? 'demo-pass-2027', device_name: 'bench' }),
+        body: JSON.stringify({
+          employee_id: '1001',
+          password: process.env.DEVSITE_PASSWORD ?? 'demo-pass-2027',
+          device_name: 'bench',
+        }),
       })
     ).json()) as { token: string };
     const seen = Object.fromEntries(
-      ['dashboard', 'manage', 'reports', 'settings', 'employee-login', 'site-setup'].map((id) => [`tablewright.tour.${id}.v1`, '1']),
+      ['dashboard', 'manage', 'reports', 'settings', 'employee-login', 'site-setup'].map((id) => [
+        `tablewright.tour.${id}.v1`,
+        '1',
+      ]),
     );
     const cases = [
       { name: 'no saved site → connection screen', storage: seen, arrived: /\/setup$/ as RegExp | string },
-      { name: 'saved session → Home', storage: { ...seen, 'tablewright.site_url': server.url, 'tablewright.auth_token': login.token }, arrived: 'Home' },
+      {
+        name: 'saved session → Home',
+        storage: { ...seen, 'tablewright.site_url': server.url, 'tablewright.auth_token': login.token },
+        arrived: 'Home',
+      },
     ];
     for (const item of cases) {
       const runs: StartRun[] = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await timeStart(browser, server.url, item.storage, item.arrived));
       const requests = runs[runs.length - 1].siteRequests;
-      console.log(`Start, ${item.name}: median ${median(runs.map((r) => r.ms)).toFixed(0)} ms over ${RUNS} runs, ${requests} site request(s)`);
+      console.log(
+        `Start, ${item.name}: median ${median(runs.map((r) => r.ms)).toFixed(0)} ms over ${RUNS} runs, ${requests} site request(s)`,
+      );
     }
     const signedIn = { ...seen, 'tablewright.site_url': server.url, 'tablewright.auth_token': login.token };
     const opens: number[] = [];

@@ -48,8 +48,8 @@ export function createFaults() {
     /** The first fault (in the order added) that matches takes the request and uses up one of its times. */
     take(request: SiteRequest): FaultRule | undefined {
       const method = request.method.toUpperCase();
-      const hit = active.find(({ rule }) =>
-        rule.path === request.path && (rule.method === undefined ? method !== 'OPTIONS' : rule.method === method),
+      const hit = active.find(
+        ({ rule }) => rule.path === request.path && (rule.method === undefined ? method !== 'OPTIONS' : rule.method === method),
       );
       if (!hit) return undefined;
       hit.remaining -= 1;

@@ -6,7 +6,11 @@ const API = `${DEMO_SITE_URL}/api/mobile/v1`;
 // Node's own, as jest-expo leaves it; installDevSite swaps in React Native's.
 const NodeFormData = global.FormData;
 
-const caught = (promise: Promise<unknown>) => promise.then(() => 'resolved', (error: unknown) => error);
+const caught = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error: unknown) => error,
+  );
 
 async function signIn(): Promise<string> {
   const response = await fetch(`${API}/login`, {
@@ -78,7 +82,15 @@ describe('multipart bodies', () => {
       "the web's form with a File photo",
       () => {
         const form = new NodeFormData();
-        for (const [name, value] of [['name', 'Phở Tái Lớn'], ['price', '13.75'], ['_sync_categories', '1'], ['category_ids[]', '3'], ['category_ids[]', '7'], ['status', '1'], ['_method', 'PUT']]) {
+        for (const [name, value] of [
+          ['name', 'Phở Tái Lớn'],
+          ['price', '13.75'],
+          ['_sync_categories', '1'],
+          ['category_ids[]', '3'],
+          ['category_ids[]', '7'],
+          ['status', '1'],
+          ['_method', 'PUT'],
+        ]) {
           form.append(name, value);
         }
         form.append('thumbnail', new File([photo], 'pho.jpg', { type: 'image/jpeg' }));
@@ -89,10 +101,21 @@ describe('multipart bodies', () => {
     const { requests, site } = installDevSite();
     const token = await signIn();
     site.reset();
-    const response = await fetch(`${API}/resources/products/1`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' }, body: makeForm() });
+    const response = await fetch(`${API}/resources/products/1`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      body: makeForm(),
+    });
     expect(response.status).toBe(200);
     const saved = ((await response.json()) as { data: Record<string, unknown> }).data;
-    expect(saved).toMatchObject({ id: 1, name: 'Phở Tái Lớn', price: '13.75', status: 1, category_ids: [3, 7], categories: ['Bún', 'Dumplings'] });
+    expect(saved).toMatchObject({
+      id: 1,
+      name: 'Phở Tái Lớn',
+      price: '13.75',
+      status: 1,
+      category_ids: [3, 7],
+      categories: ['Bún', 'Dumplings'],
+    });
     expect(saved.thumbnail).toMatch(/^\/storage\/uploads\/\d+\.jpg$/);
 
     expect(requests()).toEqual([
@@ -100,7 +123,14 @@ describe('multipart bodies', () => {
         method: 'POST',
         path: '/api/mobile/v1/resources/products/1',
         body: {
-          fields: { name: 'Phở Tái Lớn', price: '13.75', _sync_categories: '1', 'category_ids[]': ['3', '7'], status: '1', _method: 'PUT' },
+          fields: {
+            name: 'Phở Tái Lớn',
+            price: '13.75',
+            _sync_categories: '1',
+            'category_ids[]': ['3', '7'],
+            status: '1',
+            _method: 'PUT',
+          },
           files: { thumbnail: { name: 'pho.jpg', type: 'image/jpeg', size: photo.length } },
         },
       }),
@@ -117,10 +147,16 @@ describe('multipart bodies', () => {
     form.append('name', 'Renamed');
     form.append('_method', 'PUT');
     form.append('icon', { uri: 'file:///nowhere/menu.pdf', name: 'menu.pdf', type: 'application/pdf' } as unknown as Blob);
-    const response = await fetch(`${API}/resources/categories/2`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    const response = await fetch(`${API}/resources/categories/2`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
     expect(response.status).toBe(422);
     expect(await response.json()).toMatchObject({ errors: { icon: ['The icon field must be an image.'] } });
-    const kept = (await (await fetch(`${API}/resources/categories/2`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { data: { name: string } };
+    const kept = (await (
+      await fetch(`${API}/resources/categories/2`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as { data: { name: string } };
     expect(kept.data.name).toBe('Bánh Mì');
   });
 });
@@ -129,7 +165,12 @@ describe('faults through fetch', () => {
   const me = `${API}/me`;
 
   it.each<[string, FaultRule, number, string]>([
-    ['an error status with its body', { path: '/api/mobile/v1/me', kind: 'status', status: 422, body: { message: 'Nope.', errors: { a: ['b'] } } }, 422, '{"message":"Nope.","errors":{"a":["b"]}}'],
+    [
+      'an error status with its body',
+      { path: '/api/mobile/v1/me', kind: 'status', status: 422, body: { message: 'Nope.', errors: { a: ['b'] } } },
+      422,
+      '{"message":"Nope.","errors":{"a":["b"]}}',
+    ],
     ['an HTML page', { path: '/api/mobile/v1/me', kind: 'not-json' }, 200, '<!DOCTYPE html>'],
     ['an HTML error page', { path: '/api/mobile/v1/me', kind: 'not-json', status: 500 }, 500, '<!DOCTYPE html>'],
     ['a JSON list', { path: '/api/mobile/v1/me', kind: 'list' }, 200, '[{"id":1}]'],

@@ -99,7 +99,8 @@ async function formBody(entries: Iterable<[string, unknown]>): Promise<RequestBo
 async function readBody(body: FetchInit['body']): Promise<RequestBody | undefined> {
   if (body === undefined || body === null) return undefined;
   if (typeof body === 'string') return { bytes: body };
-  if (body instanceof URLSearchParams) return { bytes: body.toString(), contentType: 'application/x-www-form-urlencoded;charset=UTF-8' };
+  if (body instanceof URLSearchParams)
+    return { bytes: body.toString(), contentType: 'application/x-www-form-urlencoded;charset=UTF-8' };
   if (body instanceof ArrayBuffer) return { bytes: new Uint8Array(body) };
   if (ArrayBuffer.isView(body)) return { bytes: new Uint8Array(body.buffer, body.byteOffset, body.byteLength) };
   if (isNativeFormData(body)) return formBody(body._parts);
@@ -109,7 +110,8 @@ async function readBody(body: FetchInit['body']): Promise<RequestBody | undefine
     (body as FormData).forEach((value, name) => entries.push([name, value]));
     return formBody(entries);
   }
-  if (typeof Blob !== 'undefined' && body instanceof Blob) return { bytes: new Uint8Array(await body.arrayBuffer()), ...(body.type ? { contentType: body.type } : {}) };
+  if (typeof Blob !== 'undefined' && body instanceof Blob)
+    return { bytes: new Uint8Array(await body.arrayBuffer()), ...(body.type ? { contentType: body.type } : {}) };
   throw new TypeError('The demo site cannot read this kind of request body.');
 }
 

@@ -31,7 +31,9 @@ function boundaryOf(contentType: string): string | null {
 }
 
 function headerParameter(header: string, name: string): string | undefined {
-  const match = new RegExp(`;\\s*${name}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(header) ?? new RegExp(`;\\s*${name}=([^;\\s]+)`, 'i').exec(header);
+  const match =
+    new RegExp(`;\\s*${name}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(header) ??
+    new RegExp(`;\\s*${name}=([^;\\s]+)`, 'i').exec(header);
   return match ? match[1].replace(/\\(.)/g, '$1') : undefined;
 }
 
@@ -39,7 +41,8 @@ function headerParameter(header: string, name: string): string | undefined {
 export function parseMultipart(body: string | Uint8Array | undefined, contentType: string): ParsedForm | null {
   const boundary = boundaryOf(contentType);
   if (!boundary || body === undefined) return null;
-  const buffer = typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body.buffer, body.byteOffset, body.byteLength);
+  const buffer =
+    typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body.buffer, body.byteOffset, body.byteLength);
   const delimiter = Buffer.from(`--${boundary}`);
   const between = Buffer.from(`\r\n--${boundary}`);
   const form: ParsedForm = { fields: [], files: [] };
@@ -67,7 +70,12 @@ export function parseMultipart(body: string | Uint8Array | undefined, contentTyp
     const content = part.subarray(headerEnd + 4);
     const filename = headerParameter(disposition, 'filename');
     if (filename !== undefined) {
-      form.files.push({ field: name, filename, type: headers['content-type'] ?? 'application/octet-stream', bytes: new Uint8Array(content) });
+      form.files.push({
+        field: name,
+        filename,
+        type: headers['content-type'] ?? 'application/octet-stream',
+        bytes: new Uint8Array(content),
+      });
     } else {
       form.fields.push([name, content.toString('utf8')]);
     }

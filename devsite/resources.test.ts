@@ -49,15 +49,44 @@ const flagSet = (value: unknown) => value === true || value === 1 || value === '
 describe('section metadata', () => {
   it('lists every section the app opens, in groups, with every field type the edit form draws', async () => {
     const { call } = await setUp();
-    const sections = rows(await call('GET', '/resources')) as unknown as { slug: string; group?: string; fields?: { type: string }[] }[];
+    const sections = rows(await call('GET', '/resources')) as unknown as {
+      slug: string;
+      group?: string;
+      fields?: { type: string }[];
+    }[];
     const slugs = sections.map((section) => section.slug);
-    expect(slugs).toEqual(expect.arrayContaining([
-      'products', 'categories', 'invoices', 'giftcard-invoices', 'batch-closes', 'activity-history', 'authorize-payments',
-      'customers', 'giftcards', 'coupon-codes', 'clock-in-outs', 'employees', 'employee-reports',
-    ]));
+    expect(slugs).toEqual(
+      expect.arrayContaining([
+        'products',
+        'categories',
+        'invoices',
+        'giftcard-invoices',
+        'batch-closes',
+        'activity-history',
+        'authorize-payments',
+        'customers',
+        'giftcards',
+        'coupon-codes',
+        'clock-in-outs',
+        'employees',
+        'employee-reports',
+      ]),
+    );
     expect(sections.every((section) => typeof section.group === 'string' && section.group !== '')).toBe(true);
     const types = new Set(sections.flatMap((section) => (section.fields ?? []).map((field) => field.type)));
-    expect([...types]).toEqual(expect.arrayContaining(['text', 'multiline', 'number', 'date', 'boolean', 'image', 'select', 'resource-select', 'resource-multi-select']));
+    expect([...types]).toEqual(
+      expect.arrayContaining([
+        'text',
+        'multiline',
+        'number',
+        'date',
+        'boolean',
+        'image',
+        'select',
+        'resource-select',
+        'resource-multi-select',
+      ]),
+    );
   });
 });
 
@@ -106,7 +135,9 @@ describe('list pages', () => {
     const customers = rows(await call('GET', '/resources/customers?page=1&per_page=100'));
     const written = customers.find((customer) => /^\(\d{3}\) \d{3}-\d{4}$/.test(String(customer.phone)));
     const digits = String(written?.phone).replace(/\D/g, '');
-    const found = rows(await call('GET', `/resources/customers?search=${digits.slice(0, 3)}.${digits.slice(3, 6)}.${digits.slice(6)}`));
+    const found = rows(
+      await call('GET', `/resources/customers?search=${digits.slice(0, 3)}.${digits.slice(3, 6)}.${digits.slice(6)}`),
+    );
     expect(found.map((customer) => customer.id)).toContain(written?.id);
   });
 
@@ -134,9 +165,21 @@ describe('list pages', () => {
     ['paid invoices', '/resources/invoices?payment_status=paid', (row) => flagSet(row.is_paid)],
     ['unpaid invoices', '/resources/invoices?payment_status=unpaid', (row) => !flagSet(row.is_paid)],
     ['inactive employees', '/resources/employees?employee_status=inactive', (row) => flagSet(row.is_disabled)],
-    ['products hidden online', '/resources/products?per_page=100&visibility=hidden', (row) => row.is_hide_online === true || Number(row.is_hide_online) === 1],
-    ['products of category 1', '/resources/products?per_page=100&category_id=1', (row) => (row.category_ids as unknown[]).includes(1)],
-    ['payment activity', '/resources/activity-history?activity_category=payments&activity_status=all', (row) => ['credit_card', 'payment'].includes(String(row.activity_group))],
+    [
+      'products hidden online',
+      '/resources/products?per_page=100&visibility=hidden',
+      (row) => row.is_hide_online === true || Number(row.is_hide_online) === 1,
+    ],
+    [
+      'products of category 1',
+      '/resources/products?per_page=100&category_id=1',
+      (row) => (row.category_ids as unknown[]).includes(1),
+    ],
+    [
+      'payment activity',
+      '/resources/activity-history?activity_category=payments&activity_status=all',
+      (row) => ['credit_card', 'payment'].includes(String(row.activity_group)),
+    ],
   ])('filters to %s', async (_, path, holds) => {
     const { call } = await setUp();
     const found = rows(await call('GET', path));
@@ -173,7 +216,10 @@ describe('record pages', () => {
     const invoice = rows(await call('GET', '/resources/invoices?page=1'))[0];
     expect(invoice).not.toHaveProperty('items');
     const detail = (await call('GET', `/resources/invoices/${invoice.id}`)).body.data as Json;
-    expect(detail).toMatchObject({ id: invoice.id, items: expect.arrayContaining([expect.objectContaining({ options: expect.any(Array) })]) });
+    expect(detail).toMatchObject({
+      id: invoice.id,
+      items: expect.arrayContaining([expect.objectContaining({ options: expect.any(Array) })]),
+    });
 
     expect((await call('GET', '/resources/products/seasonal-cider')).body.data).toMatchObject({ name: 'Hot Apple Cider' });
     for (const path of ['/resources/invoices/999999', '/resources/no-such-section/1']) {
@@ -187,10 +233,21 @@ describe('record pages', () => {
 describe('saves', () => {
   it('keeps a quick product update and lists the product under its new status', async () => {
     const { call } = await setUp();
-    const body = { name: '  spring rolls (gỏi cuốn)', price: 6.5, status: true, is_hide_online: 0, is_hide_kiosk: '0', is_print_to_kitchen: '1' };
+    const body = {
+      name: '  spring rolls (gỏi cuốn)',
+      price: 6.5,
+      status: true,
+      is_hide_online: 0,
+      is_hide_kiosk: '0',
+      is_print_to_kitchen: '1',
+    };
     const reply = await call('PUT', '/resources/products/5', body);
     expect(reply.status).toBe(200);
-    expect((await call('GET', '/resources/products/5')).body.data).toMatchObject({ status: true, item_code: 'SR-05', categories: ['Appetizers', 'Spring Rolls'] });
+    expect((await call('GET', '/resources/products/5')).body.data).toMatchObject({
+      status: true,
+      item_code: 'SR-05',
+      categories: ['Appetizers', 'Spring Rolls'],
+    });
     const active = rows(await call('GET', '/resources/products?page=1&per_page=30&status=active&search=spring%20rolls'));
     expect(active.map((product) => product.id)).toContain(5);
   });
@@ -207,7 +264,12 @@ describe('saves', () => {
 
   it('creates a record from listed keys only, and refuses changes to a section that is not editable', async () => {
     const { call } = await setUp();
-    const created = await call('POST', '/resources/customers', { name: 'Nguyễn Lan', phone: '3125550999', is_receive_message: true, vip_level: 'gold' });
+    const created = await call('POST', '/resources/customers', {
+      name: 'Nguyễn Lan',
+      phone: '3125550999',
+      is_receive_message: true,
+      vip_level: 'gold',
+    });
     expect(created.status).toBe(201);
     const record = created.body.data as Row;
     expect(record).toMatchObject({ name: 'Nguyễn Lan', is_receive_message: true });
@@ -225,7 +287,9 @@ describe('saves', () => {
     const invoices = rows(await call('GET', '/resources/invoices?page=1&per_page=100'));
     const kept = invoices.find((invoice) => invoice.can_delete === false);
     const open = invoices.find((invoice) => invoice.can_delete === true || invoice.can_delete === 1);
-    expect((await call('DELETE', `/resources/invoices/${kept?.id}`)).body).toEqual({ message: 'Paid invoices cannot be deleted from the app.' });
+    expect((await call('DELETE', `/resources/invoices/${kept?.id}`)).body).toEqual({
+      message: 'Paid invoices cannot be deleted from the app.',
+    });
     expect((await call('DELETE', `/resources/invoices/${open?.id}`)).status).toBe(200);
   });
 });

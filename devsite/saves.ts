@@ -65,7 +65,9 @@ function readField(field: FieldDefinition, raw: unknown, fromForm: boolean, stor
     }
     case 'number':
       if (blank(raw)) return { value: null };
-      return isNumeric(raw) ? { value: typeof raw === 'string' ? raw.trim() : raw } : { error: `The ${name} field must be a number.` };
+      return isNumeric(raw)
+        ? { value: typeof raw === 'string' ? raw.trim() : raw }
+        : { error: `The ${name} field must be a number.` };
     case 'date': {
       if (blank(raw)) return { value: null };
       const day = siteDateOf(raw);
@@ -142,7 +144,8 @@ export function readSave(
   if (input.photo) {
     const key = section.image ?? 'image';
     if (!/^image\//i.test(input.photo.type)) errors[key] = [`The ${label(key)} field must be an image.`];
-    else if (input.photo.bytes.byteLength > MAX_PHOTO_BYTES) errors[key] = [`The ${label(key)} field must not be greater than 5120 kilobytes.`];
+    else if (input.photo.bytes.byteLength > MAX_PHOTO_BYTES)
+      errors[key] = [`The ${label(key)} field must not be greater than 5120 kilobytes.`];
   }
   return { values, errors };
 }

@@ -68,7 +68,8 @@ function withCategories(product: SiteRecord, names: Map<string, string>): SiteRe
 function productCounts(store: DevStore): Map<string, number> {
   const counts = new Map<string, number>();
   for (const product of store.records.products) {
-    for (const id of Array.isArray(product.category_ids) ? product.category_ids : []) counts.set(String(id), (counts.get(String(id)) ?? 0) + 1);
+    for (const id of Array.isArray(product.category_ids) ? product.category_ids : [])
+      counts.set(String(id), (counts.get(String(id)) ?? 0) + 1);
   }
   return counts;
 }
@@ -91,7 +92,9 @@ const invoiceSubset = (invoice: SiteRecord) => ({
 });
 
 function customerInvoices(store: DevStore, customer: SiteRecord): SiteRecord[] {
-  return store.records.invoices.filter((invoice) => invoice.customer_id !== null && String(invoice.customer_id) === String(customer.id));
+  return store.records.invoices.filter(
+    (invoice) => invoice.customer_id !== null && String(invoice.customer_id) === String(customer.id),
+  );
 }
 
 function loyaltyHistory(store: DevStore, customer: SiteRecord): SiteRecord[] {
@@ -101,8 +104,22 @@ function loyaltyHistory(store: DevStore, customer: SiteRecord): SiteRecord[] {
       const redeem = Number(invoice.id) % 5 === 0;
       const points = Math.floor(toNumber(invoice.total_amount));
       return redeem
-        ? { id: Number(invoice.id) * 10 + 2, history_type: 'redeem', rewards_redeem: 100, amount_redeem: index % 2 === 0 ? '5.00' : 5, invoice_id: invoice.id, date_time: invoice.date_time }
-        : { id: Number(invoice.id) * 10 + 1, history_type: 'add', point: index % 3 === 0 ? String(points) : points, reason: index % 4 === 3 ? null : 'Purchase', invoice_id: invoice.id, date_time: invoice.date_time };
+        ? {
+            id: Number(invoice.id) * 10 + 2,
+            history_type: 'redeem',
+            rewards_redeem: 100,
+            amount_redeem: index % 2 === 0 ? '5.00' : 5,
+            invoice_id: invoice.id,
+            date_time: invoice.date_time,
+          }
+        : {
+            id: Number(invoice.id) * 10 + 1,
+            history_type: 'add',
+            point: index % 3 === 0 ? String(points) : points,
+            reason: index % 4 === 3 ? null : 'Purchase',
+            invoice_id: invoice.id,
+            date_time: invoice.date_time,
+          };
     });
 }
 
@@ -119,7 +136,9 @@ function couponIsValid(coupon: SiteRecord, today: string): boolean {
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
-  return typeof a === 'string' && typeof b === 'string' ? a.trim().toLowerCase() === b.trim().toLowerCase() : String(a) === String(b);
+  return typeof a === 'string' && typeof b === 'string'
+    ? a.trim().toLowerCase() === b.trim().toLowerCase()
+    : String(a) === String(b);
 }
 
 function uniqueIn(slug: string, key: string, label: string) {
@@ -140,16 +159,26 @@ export const sectionRules: Record<string, SectionRules> = {
       const visibility = choice(query, 'visibility', ['hidden', 'visible']);
       if (isErrors(visibility)) return visibility;
       const category = query.get('category_id');
-      if (category !== null && category !== '' && !/^\d+$/.test(category)) return { category_id: ['The category id field must be an integer.'] };
+      if (category !== null && category !== '' && !/^\d+$/.test(category))
+        return { category_id: ['The category id field must be an integer.'] };
       return records.filter(
         (product) =>
           (status === null || isEnabled(product.status) === (status === 'active')) &&
           (visibility === null || isEnabled(product.is_hide_online) === (visibility === 'hidden')) &&
-          (category === null || category === '' || (Array.isArray(product.category_ids) && product.category_ids.some((id) => String(id) === category))),
+          (category === null ||
+            category === '' ||
+            (Array.isArray(product.category_ids) && product.category_ids.some((id) => String(id) === category))),
       );
     },
     row(product, store) {
-      return without(withCategories(product, categoryNames(store)), ['description', 'product_options', 'add_ons', 'taxes', 'base_price', 'total_sell']);
+      return without(withCategories(product, categoryNames(store)), [
+        'description',
+        'product_options',
+        'add_ons',
+        'taxes',
+        'base_price',
+        'total_sell',
+      ]);
     },
     detail: (product, store) => withCategories(product, categoryNames(store)),
     check(values): FieldErrors {
@@ -165,7 +194,9 @@ export const sectionRules: Record<string, SectionRules> = {
     check(values): FieldErrors {
       const { color } = values;
       if (color === undefined || color === null) return {};
-      return typeof color === 'string' && /^#[0-9a-f]{6}$/i.test(color) ? {} : { color: ['The color field must be a 6-digit hex color.'] };
+      return typeof color === 'string' && /^#[0-9a-f]{6}$/i.test(color)
+        ? {}
+        : { color: ['The color field must be a 6-digit hex color.'] };
     },
   },
   'product-options': { searchKeys: ['name'] },
@@ -184,7 +215,11 @@ export const sectionRules: Record<string, SectionRules> = {
     row: (invoice) => without(invoice, ['items']),
     deletable: true,
     deleteRefusal: (invoice) =>
-      invoice.can_delete === true || invoice.can_delete === 1 ? null : typeof invoice.delete_blocked_reason === 'string' && invoice.delete_blocked_reason ? invoice.delete_blocked_reason : 'This invoice cannot be deleted.',
+      invoice.can_delete === true || invoice.can_delete === 1
+        ? null
+        : typeof invoice.delete_blocked_reason === 'string' && invoice.delete_blocked_reason
+          ? invoice.delete_blocked_reason
+          : 'This invoice cannot be deleted.',
   },
   'giftcard-invoices': {
     dateKey: 'date_time',
@@ -193,7 +228,10 @@ export const sectionRules: Record<string, SectionRules> = {
     detail(invoice, store) {
       // The cards as they are now, not as they were sold.
       const cards = store.records.giftcards.filter((card) => card.giftcard_invoice_id === invoice.id);
-      return { ...invoice, giftcards: cards.map(({ id, code, receiver_name, balance, price }) => ({ id, code, receiver_name, balance, price })) };
+      return {
+        ...invoice,
+        giftcards: cards.map(({ id, code, receiver_name, balance, price }) => ({ id, code, receiver_name, balance, price })),
+      };
     },
   },
   'activity-history': {
@@ -212,7 +250,9 @@ export const sectionRules: Record<string, SectionRules> = {
           (category === 'settings' && group === 'settings') ||
           (category === 'pos' && !['credit_card', 'payment', 'settings'].includes(group));
         const outcome = String(event.status ?? '').toLowerCase();
-        const inStatus = status === null || (status === 'success' ? successStatuses.has(outcome) : outcome !== '' && !successStatuses.has(outcome));
+        const inStatus =
+          status === null ||
+          (status === 'success' ? successStatuses.has(outcome) : outcome !== '' && !successStatuses.has(outcome));
         return inCategory && inStatus;
       });
     },
@@ -220,7 +260,12 @@ export const sectionRules: Record<string, SectionRules> = {
   'batch-closes': {
     dateKey: 'closed_at',
     searchKeys: ['id', 'terminal_serial', 'closed_by'],
-    extras: (matches) => ({ summary: { amount: roundMoney(matches.reduce((sum, batch) => sum + toNumber(batch.total_amount), 0)), batches: matches.length } }),
+    extras: (matches) => ({
+      summary: {
+        amount: roundMoney(matches.reduce((sum, batch) => sum + toNumber(batch.total_amount), 0)),
+        batches: matches.length,
+      },
+    }),
     row: (batch) => without(batch, ['summary', 'transactions']),
   },
   'authorize-payments': {
@@ -230,17 +275,28 @@ export const sectionRules: Record<string, SectionRules> = {
       const status = query.get('status');
       const type = query.get('type');
       return records.filter(
-        (payment) => (status === null || status === '' || String(payment.payment_status ?? '') === status) && (type === null || type === '' || payment.type === type),
+        (payment) =>
+          (status === null || status === '' || String(payment.payment_status ?? '') === status) &&
+          (type === null || type === '' || payment.type === type),
       );
     },
     extras(matches, _searched, { store }) {
       const all = store.records['authorize-payments'];
-      const distinct = (key: string) => Array.from(new Set(all.map((payment) => payment[key]).filter((value): value is string => typeof value === 'string' && value !== '')));
+      const distinct = (key: string) =>
+        Array.from(
+          new Set(
+            all.map((payment) => payment[key]).filter((value): value is string => typeof value === 'string' && value !== ''),
+          ),
+        );
       return {
         summary: {
           count: matches.length,
           amount: roundMoney(matches.reduce((sum, payment) => sum + toNumber(payment.amount), 0)),
-          captured: roundMoney(matches.filter((payment) => String(payment.payment_status ?? '').toLowerCase() === 'captured').reduce((sum, payment) => sum + toNumber(payment.amount), 0)),
+          captured: roundMoney(
+            matches
+              .filter((payment) => String(payment.payment_status ?? '').toLowerCase() === 'captured')
+              .reduce((sum, payment) => sum + toNumber(payment.amount), 0),
+          ),
         },
         statuses: distinct('payment_status'),
         types: distinct('type'),
@@ -263,7 +319,11 @@ export const sectionRules: Record<string, SectionRules> = {
       });
     },
     row: (customer) => without(customer, ['loyalty_history', 'recent_invoices']),
-    detail: (customer, store) => ({ ...customer, loyalty_history: loyaltyHistory(store, customer), recent_invoices: customerInvoices(store, customer).slice(0, 5).map(invoiceSubset) }),
+    detail: (customer, store) => ({
+      ...customer,
+      loyalty_history: loyaltyHistory(store, customer),
+      recent_invoices: customerInvoices(store, customer).slice(0, 5).map(invoiceSubset),
+    }),
   },
   giftcards: {
     searchKeys: ['code', 'receiver_name', 'phone'],
@@ -285,7 +345,10 @@ export const sectionRules: Record<string, SectionRules> = {
       return errors;
     },
     derive(coupon, store) {
-      const customer = coupon.customer_id === null || coupon.customer_id === undefined ? undefined : store.records.customers.find((c) => String(c.id) === String(coupon.customer_id));
+      const customer =
+        coupon.customer_id === null || coupon.customer_id === undefined
+          ? undefined
+          : store.records.customers.find((c) => String(c.id) === String(coupon.customer_id));
       coupon.customer_name = customer ? customer.name : null;
       coupon.customer_phone = customer ? customer.phone : null;
       coupon.number_use ??= 0;
@@ -299,7 +362,9 @@ export const sectionRules: Record<string, SectionRules> = {
     filter(records, { query }) {
       const status = choice(query, 'employee_status', ['active', 'inactive']);
       if (isErrors(status)) return status;
-      return status === null ? records : records.filter((employee) => isFlagSet(employee.is_disabled) === (status === 'inactive'));
+      return status === null
+        ? records
+        : records.filter((employee) => isFlagSet(employee.is_disabled) === (status === 'inactive'));
     },
     extras: (_matches, searched) => {
       const inactive = searched.filter((employee) => isFlagSet(employee.is_disabled)).length;
@@ -312,7 +377,10 @@ export const sectionRules: Record<string, SectionRules> = {
   'clock-in-outs': {
     dateKey: 'date',
     searchKeys: ['note'],
-    scope: (entries, user) => entries.filter((entry) => (user.account_type === 'user' ? String(entry.user_id) === String(user.id) : String(entry.employee_id) === String(user.id))),
+    scope: (entries, user) =>
+      entries.filter((entry) =>
+        user.account_type === 'user' ? String(entry.user_id) === String(user.id) : String(entry.employee_id) === String(user.id),
+      ),
     extras(matches) {
       const minutes = matches.reduce((sum, entry) => sum + toNumber(entry.range_minutes), 0);
       const completed = matches.filter((entry) => typeof entry.clock_out === 'string' && entry.clock_out !== '').length;
@@ -337,4 +405,7 @@ export function recordDay(rules: SectionRules, record: SiteRecord): string | nul
 }
 
 export const searchHaystack = (record: SiteRecord, keys: readonly string[]): string[] =>
-  keys.map((key) => record[key]).filter((value): value is string | number => typeof value === 'string' || typeof value === 'number').map((value) => foldText(String(value)));
+  keys
+    .map((key) => record[key])
+    .filter((value): value is string | number => typeof value === 'string' || typeof value === 'number')
+    .map((value) => foldText(String(value)));

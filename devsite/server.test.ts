@@ -16,28 +16,34 @@ interface Reply {
 // Raw paths on purpose: a client library would tidy away the "../" that the server has to refuse.
 function get(server: DevServer, rawPath: string, method = 'GET'): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request(
-      { host: '127.0.0.1', port: server.port, path: rawPath, method, rejectUnauthorized: false },
-      (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (body += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
-      },
-    );
+    const req = request({ host: '127.0.0.1', port: server.port, path: rawPath, method, rejectUnauthorized: false }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
+    });
     req.on('error', reject);
     req.end();
   });
 }
 
-function send(server: DevServer, method: string, rawPath: string, headers: Record<string, string>, body: string | Uint8Array): Promise<Reply> {
+function send(
+  server: DevServer,
+  method: string,
+  rawPath: string,
+  headers: Record<string, string>,
+  body: string | Uint8Array,
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path: rawPath, method, headers, rejectUnauthorized: false }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: text }));
-    });
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path: rawPath, method, headers, rejectUnauthorized: false },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: text }));
+      },
+    );
     req.on('error', reject);
     req.end(body);
   });
@@ -80,13 +86,25 @@ describe('dev server', () => {
   });
 
   it('reads a multipart save from the wire and serves stored photos', async () => {
-    const login = await send(server, 'POST', '/api/mobile/v1/login', { 'Content-Type': 'application/json' }, JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }));
+    const login = await send(
+      server,
+      'POST',
+      '/api/mobile/v1/login',
+      { 'Content-Type': 'application/json' },
+      JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }),
+    );
     const { token } = JSON.parse(login.body) as { token: string };
     const { body, contentType } = encodeMultipart([
       { name: 'name', value: 'Zoë Wire' },
       { name: 'is_receive_message', value: '1' },
     ]);
-    const saved = await send(server, 'POST', '/api/mobile/v1/resources/customers', { 'Content-Type': contentType, Authorization: `Bearer ${token}` }, body);
+    const saved = await send(
+      server,
+      'POST',
+      '/api/mobile/v1/resources/customers',
+      { 'Content-Type': contentType, Authorization: `Bearer ${token}` },
+      body,
+    );
     expect(saved.status).toBe(201);
     expect(JSON.parse(saved.body).data).toMatchObject({ name: 'Zoë Wire', is_receive_message: 1 });
 
@@ -105,7 +123,9 @@ describe('dev server', () => {
       rejectUnauthorized: false,
       headers: { 'Content-Type': 'application/json' },
     });
-    await new Promise((resolve, reject) => fault.on('response', resolve).on('error', reject).end('{"path":"/api/mobile/v1/site","kind":"hang"}'));
+    await new Promise((resolve, reject) =>
+      fault.on('response', resolve).on('error', reject).end('{"path":"/api/mobile/v1/site","kind":"hang"}'),
+    );
     const hanging = get(own, '/api/mobile/v1/site').catch((error: Error) => error);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await own.close();

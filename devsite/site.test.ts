@@ -171,7 +171,11 @@ describe('restaurant directory', () => {
 describe('control path', () => {
   it('is not found unless the site is made for tests', async () => {
     const site = createDevSite();
-    for (const [method, path] of [['POST', '/__devsite/reset'], ['GET', '/__devsite/log'], ['POST', '/__devsite/fault']]) {
+    for (const [method, path] of [
+      ['POST', '/__devsite/reset'],
+      ['GET', '/__devsite/log'],
+      ['POST', '/__devsite/fault'],
+    ]) {
       expect((await call(site, method, path, { body: { path: `${API}/me`, kind: 'hang' } })).status).toBe(404);
     }
     expect((await call(site, 'GET', `${API}/site`)).status).toBe(200);
@@ -209,7 +213,11 @@ describe('control path', () => {
 
   it('refuses a malformed fault', async () => {
     const site = createDevSite({ control: true });
-    for (const body of [{ path: `${API}/me`, kind: 'explode' }, { kind: 'hang' }, { path: `${API}/me`, kind: 'status', times: 0 }]) {
+    for (const body of [
+      { path: `${API}/me`, kind: 'explode' },
+      { kind: 'hang' },
+      { path: `${API}/me`, kind: 'status', times: 0 },
+    ]) {
       expect((await call(site, 'POST', '/__devsite/fault', { body })).status).toBe(422);
     }
   });

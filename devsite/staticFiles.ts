@@ -28,10 +28,7 @@ export function contentTypeFor(filePath: string): string {
   return mimeTypes[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
 
-export type StaticLookup =
-  | { kind: 'file'; filePath: string; contentType: string }
-  | { kind: 'rejected' }
-  | { kind: 'missing' };
+export type StaticLookup = { kind: 'file'; filePath: string; contentType: string } | { kind: 'rejected' } | { kind: 'missing' };
 
 async function isFile(filePath: string): Promise<boolean> {
   try {

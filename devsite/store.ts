@@ -4,7 +4,14 @@ import { demoAccounts, type DemoAccount } from './fixtures/accounts';
 import { seedClock, type SeedClock } from './fixtures/calendar';
 import { seedAddOns, seedCategories, seedProductOptions, seedProducts, seedTaxes, type SiteRecord } from './fixtures/menu';
 import { seedClockEntries, seedCoupons, seedCustomers, seedEmployees, seedMessages } from './fixtures/people';
-import { seedActivity, seedAuthorizePayments, seedBatchCloses, seedExpenses, seedGiftCards, seedInvoices } from './fixtures/sales';
+import {
+  seedActivity,
+  seedAuthorizePayments,
+  seedBatchCloses,
+  seedExpenses,
+  seedGiftCards,
+  seedInvoices,
+} from './fixtures/sales';
 
 export type { SiteRecord } from './fixtures/menu';
 
@@ -62,7 +69,12 @@ function seedRecords(clock: SeedClock): Record<string, SiteRecord[]> {
     expenses: seedExpenses(clock),
     customers,
     giftcards,
-    'coupon-codes': seedCoupons(clock, customers, products.map((product) => product.id), categories.map((category) => Number(category.id))),
+    'coupon-codes': seedCoupons(
+      clock,
+      customers,
+      products.map((product) => product.id),
+      categories.map((category) => Number(category.id)),
+    ),
     messages: seedMessages(clock, customers),
     employees,
     'clock-in-outs': seedClockEntries(clock, employees),

@@ -23,7 +23,11 @@ export const roundMoney = (value: number): number => Math.round(value * 100) / 1
 
 /** Lower case without accents, as the site's database collation compares text. */
 export function foldText(value: string): string {
-  return value.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/gi, 'd').toLowerCase();
+  return value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/gi, 'd')
+    .toLowerCase();
 }
 
 export const digitsOf = (value: unknown): string => String(value ?? '').replace(/\D/g, '');

@@ -16,7 +16,11 @@ test.describe('connection screen', () => {
     await expect(page.getByRole('heading', { name: 'Your restaurant. Connected.' })).toBeVisible();
   });
 
-  test('a typed address with blanks, trailing slashes and http connects and shows the normalised address', async ({ page, baseURL, siteLog }) => {
+  test('a typed address with blanks, trailing slashes and http connects and shows the normalised address', async ({
+    page,
+    baseURL,
+    siteLog,
+  }) => {
     const host = new URL(baseURL!).host;
     await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
     await siteField(page).fill(`  http://${host}//  `);
@@ -31,7 +35,11 @@ test.describe('connection screen', () => {
     expect(checks[0].authorization).toBe(false);
   });
 
-  test('a failed site check shows Could not connect with the site’s message and keeps the address', async ({ page, baseURL, fault }) => {
+  test('a failed site check shows Could not connect with the site’s message and keeps the address', async ({
+    page,
+    baseURL,
+    fault,
+  }) => {
     await fault({ path: '/api/mobile/v1/site', kind: 'status', status: 503, body: { message: 'Site is under maintenance.' } });
     await siteField(page).fill(baseURL!);
     await siteField(page).press('Enter');
@@ -44,7 +52,10 @@ test.describe('connection screen', () => {
     expect(await storedSiteUrl(page)).toBeNull();
   });
 
-  test('a directory search of three characters offers the restaurant, and a pick fills the address', async ({ page, baseURL }) => {
+  test('a directory search of three characters offers the restaurant, and a pick fills the address', async ({
+    page,
+    baseURL,
+  }) => {
     await searchField(page).fill('ju');
     await expect(page.getByRole('button', { name: /^Use .* site URL$/ })).toHaveCount(0);
     await searchField(page).fill('jun');
@@ -156,7 +167,14 @@ test.describe('sign-in screen', () => {
 });
 
 test.describe('failed restore', () => {
-  test('shows the reconnect card, and Try reconnecting recovers once the site answers', async ({ page, seedStorage, baseURL, signInToken, fault, clearFaults }) => {
+  test('shows the reconnect card, and Try reconnecting recovers once the site answers', async ({
+    page,
+    seedStorage,
+    baseURL,
+    signInToken,
+    fault,
+    clearFaults,
+  }) => {
     const token = await signInToken();
     await fault({ path: '/api/mobile/v1/me', kind: 'status', status: 500, body: { message: 'Database is down.' } });
     await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });

@@ -16,7 +16,12 @@ test.describe('demo site', () => {
     expect(body.stores[0].url).toBe(baseURL);
   });
 
-  test("Chromium reaches this worker's own site despite the self-signed certificate", async ({ page, baseURL, fault, siteLog }) => {
+  test("Chromium reaches this worker's own site despite the self-signed certificate", async ({
+    page,
+    baseURL,
+    fault,
+    siteLog,
+  }) => {
     await fault({ path: '/api/mobile/v1/site', kind: 'status', status: 503, times: 1 });
     expect((await page.goto(`${baseURL}/api/mobile/v1/site`))?.status()).toBe(503);
     expect((await page.goto(`${baseURL}/api/mobile/v1/site`))?.status()).toBe(200);

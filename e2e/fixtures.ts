@@ -95,8 +95,7 @@ export const test = base.extend<SiteFixtures, WorkerFixtures>({
     await context.dispose();
   },
 
-  resetSite: async ({ siteApi }, use) =>
-    use(async () => expectOk(await siteApi.post('/__devsite/reset'), 'Site reset')),
+  resetSite: async ({ siteApi }, use) => use(async () => expectOk(await siteApi.post('/__devsite/reset'), 'Site reset')),
 
   siteLog: async ({ siteApi }, use) =>
     use(async () => {
@@ -108,8 +107,7 @@ export const test = base.extend<SiteFixtures, WorkerFixtures>({
   fault: async ({ siteApi }, use) =>
     use(async (rule) => expectOk(await siteApi.post('/__devsite/fault', { data: rule }), 'Adding a fault')),
 
-  clearFaults: async ({ siteApi }, use) =>
-    use(async () => expectOk(await siteApi.delete('/__devsite/fault'), 'Clearing faults')),
+  clearFaults: async ({ siteApi }, use) => use(async () => expectOk(await siteApi.delete('/__devsite/fault'), 'Clearing faults')),
 
   signInToken: async ({ siteApi }, use) =>
     use(async (account = 'admin') => {
@@ -126,14 +124,16 @@ export const test = base.extend<SiteFixtures, WorkerFixtures>({
       return token;
     }),
 
-  seedStorage: async ({ baseURL }, use) =>
-    use(async (page, entries) => seedOnce(page, new URL(baseURL ?? '').origin, entries)),
+  seedStorage: async ({ baseURL }, use) => use(async (page, entries) => seedOnce(page, new URL(baseURL ?? '').origin, entries)),
 
   // Every test starts from fresh data, an empty log and no faults.
-  cleanSite: [async ({ resetSite }, use) => {
-    await resetSite();
-    await use();
-  }, { auto: true }],
+  cleanSite: [
+    async ({ resetSite }, use) => {
+      await resetSite();
+      await use();
+    },
+    { auto: true },
+  ],
 
   page: async ({ page, baseURL, seenTours, siteInstance }, use) => {
     const origin = new URL(baseURL ?? '').origin;

@@ -8,7 +8,8 @@ const PRODUCT_1 = `${API}/resources/products/1`;
 type Record = { [key: string]: unknown; id: number | string };
 
 const puts = (log: LoggedRequest[], path: string) => log.filter((request) => request.method === 'PUT' && request.path === path);
-const productPages = (log: LoggedRequest[]) => log.filter((request) => request.method === 'GET' && request.path === `${API}/resources/products`);
+const productPages = (log: LoggedRequest[]) =>
+  log.filter((request) => request.method === 'GET' && request.path === `${API}/resources/products`);
 
 test.describe('record detail, product page and products screen', () => {
   let token = '';
@@ -60,7 +61,10 @@ test.describe('record detail, product page and products screen', () => {
     }
   });
 
-  test('turning "Visible online" off sends the quick-update body and the pill reads "Hidden online" after the reload', async ({ page, siteLog }) => {
+  test('turning "Visible online" off sends the quick-update body and the pill reads "Hidden online" after the reload', async ({
+    page,
+    siteLog,
+  }) => {
     await page.goto('/resource/detail?resource=products&id=1');
     await expect(page.getByText('Visible online', { exact: true }).first()).toBeVisible();
     await page.getByRole('switch', { name: 'Visible online' }).click();
@@ -123,7 +127,13 @@ test.describe('record detail, product page and products screen', () => {
     await page.goto('/resource/detail?resource=products&id=1');
     const kitchen = page.getByRole('switch', { name: 'Print to kitchen' });
     await expect(kitchen).toBeChecked();
-    await fault({ method: 'PUT', path: PRODUCT_1, kind: 'status', status: 500, body: { message: 'The kitchen printer list is locked.' } });
+    await fault({
+      method: 'PUT',
+      path: PRODUCT_1,
+      kind: 'status',
+      status: 500,
+      body: { message: 'The kitchen printer list is locked.' },
+    });
     await kitchen.click();
     await expect(page.getByText('Could not update product')).toBeVisible();
     await expect(page.getByText('The kitchen printer list is locked.')).toBeVisible();
@@ -131,7 +141,11 @@ test.describe('record detail, product page and products screen', () => {
     await expect(kitchen).toBeEnabled();
   });
 
-  test('the products screen filters by status and category with the query the site expects', async ({ page, siteLog, siteApi }) => {
+  test('the products screen filters by status and category with the query the site expects', async ({
+    page,
+    siteLog,
+    siteApi,
+  }) => {
     await page.goto('/resource/products');
     await expect(page.getByText('30 of 1650 products')).toBeVisible();
     expect(productPages(await siteLog()).map((request) => request.query)).toEqual([{ page: '1', per_page: '30' }]);
@@ -142,8 +156,13 @@ test.describe('record detail, product page and products screen', () => {
     await page.getByRole('textbox', { name: 'Search category' }).fill('coffee');
     await page.getByRole('radio', { name: 'Coffee', exact: true }).click();
 
-    const expected = await siteGet<{ total: number; data: Record[] }>(siteApi, '/resources/products?page=1&per_page=30&category_id=31&status=inactive');
-    await expect(page.getByText(`${expected.total} ${expected.total === 1 ? 'product' : 'products'} · tap one to manage it`)).toBeVisible();
+    const expected = await siteGet<{ total: number; data: Record[] }>(
+      siteApi,
+      '/resources/products?page=1&per_page=30&category_id=31&status=inactive',
+    );
+    await expect(
+      page.getByText(`${expected.total} ${expected.total === 1 ? 'product' : 'products'} · tap one to manage it`),
+    ).toBeVisible();
     const asked = productPages(await siteLog()).map((request) => request.query);
     expect(asked.at(-1)).toEqual({ page: '1', per_page: '30', category_id: '31', status: 'inactive' });
     for (const row of expected.data.slice(0, 3)) await expect(page.getByText(String(row.name), { exact: true })).toBeVisible();
@@ -169,7 +188,9 @@ test.describe('record detail, product page and products screen', () => {
 
     await page.getByRole('textbox', { name: 'Search products' }).fill('iced coffee');
     await expect(page.getByText(/^\d+ of \d+ products$/)).not.toHaveText('60 of 1650 products');
-    await expect.poll(async () => productPages(await siteLog()).at(-1)?.query).toEqual({ page: '1', per_page: '30', search: 'iced coffee' });
+    await expect
+      .poll(async () => productPages(await siteLog()).at(-1)?.query)
+      .toEqual({ page: '1', per_page: '30', search: 'iced coffee' });
     await expect(page.getByText(/^(\d+) of \d+ products$/)).toHaveText(/^([1-9]|[12]\d|30) of \d+ products$/);
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.screenshot({ path: 'test-results/products-1280.png' });

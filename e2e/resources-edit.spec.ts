@@ -187,6 +187,11 @@ test.describe('the edit screen', () => {
     await expect(page).toHaveURL(/\/resource\/categories$/);
     await expect(page.getByText('Bánh Mì Sandwiches')).toBeVisible();
     const [update] = saves(await siteLog(), 'PUT', '/resources/categories/2');
-    expect(update.body).toMatchObject({ name: 'Bánh Mì Sandwiches', product_type: 'one_size', color: '#3478C8', is_print_label: true });
+    expect(update.body).toMatchObject({
+      name: 'Bánh Mì Sandwiches',
+      product_type: 'one_size',
+      color: '#3478C8',
+      is_print_label: true,
+    });
   });
 });

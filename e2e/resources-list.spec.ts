@@ -53,7 +53,9 @@ test.describe('management sections and their lists', () => {
     const groups = [...new Set(sections.map((section) => section.group ?? ''))];
     for (const group of groups) await expect(page.getByRole('heading', { name: group, exact: true })).toBeVisible();
     for (const section of sections) {
-      await expect(page.getByRole('link', { name: new RegExp(`^${section.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) })).toHaveCount(1);
+      await expect(
+        page.getByRole('link', { name: new RegExp(`^${section.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }),
+      ).toHaveCount(1);
     }
     const inTeam = sections.filter((section) => section.group === 'Team').length;
     await expect(page.getByText(`${inTeam} sections`).first()).toBeVisible();
@@ -85,7 +87,11 @@ test.describe('management sections and their lists', () => {
     expect(asked.map((request) => request.query)).toEqual([{ page: '1', per_page: '20', search: '' }]);
   });
 
-  test('the next page keeps the earlier rows on screen while it loads, and no page is asked twice', async ({ page, siteApi, siteLog }) => {
+  test('the next page keeps the earlier rows on screen while it loads, and no page is asked twice', async ({
+    page,
+    siteApi,
+    siteLog,
+  }) => {
     const first = await siteGet<Page1>(siteApi, '/resources/customers?page=1&per_page=20&search=');
     const second = await siteGet<Page1>(siteApi, '/resources/customers?page=2&per_page=20&search=');
     const seen = (await siteLog()).length;
@@ -139,21 +145,28 @@ test.describe('management sections and their lists', () => {
     await expect(page.getByRole('button', { name: 'Date range: This month' })).toBeVisible();
     const thisMonth = await browserMonth(page, 0);
     const lastMonth = await browserMonth(page, -1);
-    await expect.poll(async () => pageRequests(await siteLog(), 'expenses').map((request) => request.query)).toEqual([
-      { page: '1', per_page: '20', search: '', ...thisMonth },
-    ]);
+    await expect
+      .poll(async () => pageRequests(await siteLog(), 'expenses').map((request) => request.query))
+      .toEqual([{ page: '1', per_page: '20', search: '', ...thisMonth }]);
 
     await page.getByRole('button', { name: 'Date range: This month' }).click();
     await page.getByRole('radio', { name: 'Last month' }).click();
     await expect(page.getByRole('button', { name: 'Date range: Last month' })).toBeVisible();
-    await expect.poll(async () => pageRequests(await siteLog(), 'expenses').map((request) => request.query)).toEqual([
-      { page: '1', per_page: '20', search: '', ...thisMonth },
-      { page: '1', per_page: '20', search: '', ...lastMonth },
-    ]);
+    await expect
+      .poll(async () => pageRequests(await siteLog(), 'expenses').map((request) => request.query))
+      .toEqual([
+        { page: '1', per_page: '20', search: '', ...thisMonth },
+        { page: '1', per_page: '20', search: '', ...lastMonth },
+      ]);
   });
 
   test('a failed load shows the empty-state card with the site message', async ({ page, fault }) => {
-    await fault({ path: `${API}/resources/customers`, kind: 'status', status: 500, body: { message: 'The guest book is being rebuilt.' } });
+    await fault({
+      path: `${API}/resources/customers`,
+      kind: 'status',
+      status: 500,
+      body: { message: 'The guest book is being rebuilt.' },
+    });
     await page.goto('/resource/customers');
     await expect(page.getByRole('heading', { name: 'Could not load data' })).toBeVisible();
     await expect(page.getByText('The guest book is being rebuilt.')).toBeVisible();
@@ -162,7 +175,9 @@ test.describe('management sections and their lists', () => {
 
   test('categories show their header with the counts of the site', async ({ page, siteApi }) => {
     const first = await siteGet<Page1>(siteApi, '/resources/categories?page=1&per_page=50&search=');
-    const hidden = first.data.filter((row) => row.is_hide_on_order_online === true || Number(row.is_hide_on_order_online) === 1).length;
+    const hidden = first.data.filter(
+      (row) => row.is_hide_on_order_online === true || Number(row.is_hide_on_order_online) === 1,
+    ).length;
     await page.goto('/resource/categories');
     await expect(page.getByText('MENU ORGANIZATION')).toBeVisible();
     await expect(page.getByRole('heading', { name: `${first.total} categories` })).toBeVisible();

@@ -16,7 +16,14 @@ test.describe('start route', () => {
     expect((await siteLog()).filter((r) => r.path.endsWith('/me'))).toHaveLength(0);
   });
 
-  test('with a valid saved session it opens Home with one session check', async ({ page, seedStorage, baseURL, signInToken, siteLog, resetSite }) => {
+  test('with a valid saved session it opens Home with one session check', async ({
+    page,
+    seedStorage,
+    baseURL,
+    signInToken,
+    siteLog,
+    resetSite,
+  }) => {
     const token = await signInToken();
     await resetSite();
     await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': token });
@@ -36,7 +43,13 @@ test.describe('start route', () => {
     expect(await page.evaluate(() => localStorage.getItem('tablewright.site_url'))).toBe(baseURL);
   });
 
-  test('a saved session whose check fails ends on sign-in with the error, keeping the token', async ({ page, seedStorage, baseURL, signInToken, fault }) => {
+  test('a saved session whose check fails ends on sign-in with the error, keeping the token', async ({
+    page,
+    seedStorage,
+    baseURL,
+    signInToken,
+    fault,
+  }) => {
     const token = await signInToken();
     await fault({ path: '/api/mobile/v1/me', kind: 'status', status: 500, body: { message: 'Database is down.' } });
     await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': token });
@@ -46,7 +59,13 @@ test.describe('start route', () => {
     expect(await page.evaluate(() => localStorage.getItem('tablewright.auth_token'))).toBe(token);
   });
 
-  test('a saved session whose site never answers ends on sign-in after the time-out', async ({ page, seedStorage, baseURL, signInToken, fault }) => {
+  test('a saved session whose site never answers ends on sign-in after the time-out', async ({
+    page,
+    seedStorage,
+    baseURL,
+    signInToken,
+    fault,
+  }) => {
     const token = await signInToken();
     await fault({ path: '/api/mobile/v1/me', kind: 'hang' });
     await page.clock.install();

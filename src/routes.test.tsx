@@ -7,7 +7,7 @@ import { DEMO_SITE_URL, seedSession } from '@/testing/session';
 
 // The route table is under test, not the screens: each record screen shows its own name.
 function mockScreen(name: string) {
-  return () => {
+  return function MockScreen() {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Text accessibilityRole="header">{name}</Text>;
   };

@@ -61,7 +61,8 @@ function listPage({ params, store, user, request }: RouteContext): SiteAnswer {
   if (period) {
     if (from !== '' && !isCalendarDate(from)) errors.from = ['The from field must be a date in the form YYYY-MM-DD.'];
     if (to !== '' && !isCalendarDate(to)) errors.to = ['The to field must be a date in the form YYYY-MM-DD.'];
-    if (!errors.from && !errors.to && from !== '' && to !== '' && to < from) errors.to = ['The to field must be a date after or equal to from.'];
+    if (!errors.from && !errors.to && from !== '' && to !== '' && to < from)
+      errors.to = ['The to field must be a date after or equal to from.'];
   }
   if (Object.keys(errors).length > 0) return validationFailed(errors);
 
@@ -85,7 +86,9 @@ function listPage({ params, store, user, request }: RouteContext): SiteAnswer {
 
   const total = records.length;
   const lastPage = Math.max(1, Math.ceil(total / perPage));
-  const rows = records.slice((page - 1) * perPage, page * perPage).map((record) => (rules.row ? rules.row(record, store) : record));
+  const rows = records
+    .slice((page - 1) * perPage, page * perPage)
+    .map((record) => (rules.row ? rules.row(record, store) : record));
   return json(200, {
     data: rows,
     total,
@@ -140,7 +143,10 @@ function saveRecord(context: RouteContext, existing: SiteRecord | undefined): Si
     record[definition.image] = saveUpload(store, { type: input.photo.type, bytes: input.photo.bytes });
   }
   rules.derive?.(record, store);
-  return json(existing ? 200 : 201, { message: existing ? 'Record updated.' : 'Record created.', data: detailOf(section, record, context) });
+  return json(existing ? 200 : 201, {
+    message: existing ? 'Record updated.' : 'Record created.',
+    data: detailOf(section, record, context),
+  });
 }
 
 function createRecord(context: RouteContext): SiteAnswer {
@@ -169,7 +175,8 @@ function deleteRecord(context: RouteContext): SiteAnswer {
   store.records[definition.slug] = store.records[definition.slug].filter((candidate) => candidate !== record);
   if (definition.slug === 'categories') {
     for (const product of store.records.products) {
-      if (Array.isArray(product.category_ids)) product.category_ids = product.category_ids.filter((id) => String(id) !== String(record.id));
+      if (Array.isArray(product.category_ids))
+        product.category_ids = product.category_ids.filter((id) => String(id) !== String(record.id));
     }
   }
   return rules.deleteAnswersNoContent ? noContent() : message(200, 'Record deleted.');

@@ -86,8 +86,16 @@ describe('LoginScreen: signing in', () => {
   });
 
   it.each([
-    ['the site’s own message', { kind: 'status', status: 422, body: { message: 'Mobile login is not enabled for this employee.' } }, 'Mobile login is not enabled for this employee.'],
-    ['the message for an answer without a token', { kind: 'status', status: 200, body: { user: { id: 1 } } }, 'The site did not return a valid sign-in session. Please try again.'],
+    [
+      'the site’s own message',
+      { kind: 'status', status: 422, body: { message: 'Mobile login is not enabled for this employee.' } },
+      'Mobile login is not enabled for this employee.',
+    ],
+    [
+      'the message for an answer without a token',
+      { kind: 'status', status: 200, body: { user: { id: 1 } } },
+      'The site did not return a valid sign-in session. Please try again.',
+    ],
   ] as const)('shows %s', async (_case, fault, message) => {
     devsite.site.addFault({ path: '/api/mobile/v1/login', ...fault });
     await openLogin();

@@ -77,7 +77,12 @@ describe('SetupScreen: typing the address', () => {
   });
 
   it('shows the site’s message in the inline banner and keeps the address', async () => {
-    devsite.site.addFault({ path: '/api/mobile/v1/site', kind: 'status', status: 503, body: { message: 'Site is under maintenance.' } });
+    devsite.site.addFault({
+      path: '/api/mobile/v1/site',
+      kind: 'status',
+      status: 503,
+      body: { message: 'Site is under maintenance.' },
+    });
     await openSetup('none');
     fireEvent.changeText(siteField(), 'demo.tablewright.test');
     fireEvent.press(continueButton());
@@ -130,7 +135,9 @@ describe('SetupScreen: restaurant search', () => {
   it('offers the published restaurants from three characters and fills the address on a pick', async () => {
     devsite.site.addFault({ path: '/api/mobile/v1/site', kind: 'status', status: 500, body: { message: 'Try later.' } });
     await openSetup('none');
-    await waitFor(() => expect(devsite.fetchMock).toHaveBeenCalledWith('https://directory.example/menu-relays.json', expect.anything()));
+    await waitFor(() =>
+      expect(devsite.fetchMock).toHaveBeenCalledWith('https://directory.example/menu-relays.json', expect.anything()),
+    );
 
     fireEvent.changeText(siteField(), 'demo.tablewright.test');
     fireEvent.press(continueButton());

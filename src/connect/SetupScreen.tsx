@@ -57,8 +57,7 @@ export default function SetupScreen() {
               Find your restaurant
             </Text>
             <Text style={styles.help}>
-              Search by restaurant name, phone, or owner. Enter at least 3 characters, then tap a suggestion to fill
-              the site URL.
+              Search by restaurant name, phone, or owner. Enter at least 3 characters, then tap a suggestion to fill the site URL.
             </Text>
             <SiteAutocomplete disabled={busy} onSelect={choose} />
           </Card>
@@ -90,12 +89,7 @@ export default function SetupScreen() {
             </Text>
             {errorText ? <MessageBanner type="error" title="Could not connect" detail={errorText} /> : null}
             <TourTarget id="connect-site">
-              <Button
-                title="Continue"
-                loading={busy}
-                disabled={shownAddress.trim() === ''}
-                onPress={() => void connect()}
-              />
+              <Button title="Continue" loading={busy} disabled={shownAddress.trim() === ''} onPress={() => void connect()} />
             </TourTarget>
           </Card>
         </ResponsiveGrid>

@@ -35,7 +35,11 @@ describe('fetchSiteDirectory', () => {
 
   it.each([
     ['an error status', { kind: 'status', status: 503, body: { message: 'Down' } }, 'Store directory unavailable.'],
-    ['a document that fails the checks', { kind: 'status', status: 200, body: { version: 2, stores: [] } }, 'Invalid store directory.'],
+    [
+      'a document that fails the checks',
+      { kind: 'status', status: 200, body: { version: 2, stores: [] } },
+      'Invalid store directory.',
+    ],
     ['a list', { kind: 'list' }, 'Invalid store directory.'],
   ] as const)('fails on %s', async (_case, fault, message) => {
     devsite.site.addFault({ path: '/menu-relays.json', ...fault });

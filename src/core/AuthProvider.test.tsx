@@ -99,7 +99,11 @@ describe('restore', () => {
   it.each([
     ['an unreachable site', { kind: 'hang' as const }, null],
     ['a site error', { kind: 'status' as const, status: 500, body: { message: 'Database is down.' } }, 'Database is down.'],
-    ['a user without id', { kind: 'status' as const, status: 200, body: { user: { name: 'Nobody' } } }, authMessages.invalidSavedSession],
+    [
+      'a user without id',
+      { kind: 'status' as const, status: 200, body: { user: { name: 'Nobody' } } },
+      authMessages.invalidSavedSession,
+    ],
   ])('keeps the token and reports %s', async (_name, fault, message) => {
     seedSession({ siteUrl: 'https://unknown-host.example', token: 'kept' });
     if (fault.kind !== 'hang') seedSession({ siteUrl: DEMO_SITE_URL });
@@ -169,7 +173,11 @@ describe('operations', () => {
     const login = devsite.requests().find((r) => r.path.endsWith('/login'));
     expect(login).toMatchObject({
       authorization: false,
-      body: { employee_id: demoSignIn.employee.identifier, password: demoSignIn.password(), device_name: 'Tablewright Menu Relay' },
+      body: {
+        employee_id: demoSignIn.employee.identifier,
+        password: demoSignIn.password(),
+        device_name: 'Tablewright Menu Relay',
+      },
     });
     expect(Object.keys(login!.body as object)).toEqual(['employee_id', 'password', 'device_name']);
     expect(effects).toEqual(['cancel', 'set token', 'clear']);

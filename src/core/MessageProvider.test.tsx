@@ -1,10 +1,14 @@
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageProvider, useMessage, type MessageContextValue } from './MessageProvider';
 
 let showMessage: MessageContextValue['showMessage'];
 
 function Caller() {
-  showMessage = useMessage().showMessage;
+  const host = useMessage();
+  useEffect(() => {
+    showMessage = host.showMessage;
+  });
   return null;
 }
 

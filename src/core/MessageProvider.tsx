@@ -23,7 +23,7 @@ const MessageContext = createContext<MessageContextValue | null>(null);
 
 export function MessageProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<ShownMessage | null>(null);
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Without a safe-area provider above (tests, odd embeddings) the banner sits at the very top.

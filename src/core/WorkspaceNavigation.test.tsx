@@ -14,10 +14,7 @@ function setup(selected = 0, prevent = false) {
     return (
       <>
         <Text>workspace</Text>
-        <WorkspaceNavigation
-          state={{ routes, index: selected } as never}
-          navigation={navigation as never}
-        />
+        <WorkspaceNavigation state={{ routes, index: selected } as never} navigation={navigation as never} />
       </>
     );
   }

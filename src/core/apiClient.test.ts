@@ -33,7 +33,10 @@ async function signIn(): Promise<string> {
   seedSession({ siteUrl: DEMO_SITE_URL });
   const answer = await apiRequest(
     '/login',
-    { method: 'POST', body: JSON.stringify({ employee_id: demoSignIn.employee.identifier, password: demoSignIn.password(), device_name: 'test' }) },
+    {
+      method: 'POST',
+      body: JSON.stringify({ employee_id: demoSignIn.employee.identifier, password: demoSignIn.password(), device_name: 'test' }),
+    },
     false,
   );
   return answer.token as string;
@@ -78,10 +81,32 @@ describe('apiRequest', () => {
   });
 
   const failures: [string, Omit<FaultRule, 'path'>, string, number, unknown][] = [
-    ['422 with message and errors', { kind: 'status', status: 422, body: { message: 'The name is required.', errors: { name: ['The name is required.'] } } }, 'The name is required.', 422, { name: ['The name is required.'] }],
-    ['errors that are not lists of texts', { kind: 'status', status: 422, body: { message: 'Invalid.', errors: { name: 'Required', price: ['Not a number', 3], tags: 5 } } }, 'Invalid.', 422, { name: ['Required'], price: ['Not a number'] }],
+    [
+      '422 with message and errors',
+      { kind: 'status', status: 422, body: { message: 'The name is required.', errors: { name: ['The name is required.'] } } },
+      'The name is required.',
+      422,
+      { name: ['The name is required.'] },
+    ],
+    [
+      'errors that are not lists of texts',
+      {
+        kind: 'status',
+        status: 422,
+        body: { message: 'Invalid.', errors: { name: 'Required', price: ['Not a number', 3], tags: 5 } },
+      },
+      'Invalid.',
+      422,
+      { name: ['Required'], price: ['Not a number'] },
+    ],
     ['a blank message', { kind: 'status', status: 422, body: { message: '   ' } }, 'Request failed (422)', 422, undefined],
-    ['a message that is not text', { kind: 'status', status: 403, body: { message: 42 } }, 'Request failed (403)', 403, undefined],
+    [
+      'a message that is not text',
+      { kind: 'status', status: 403, body: { message: 42 } },
+      'Request failed (403)',
+      403,
+      undefined,
+    ],
     ['an HTML error page', { kind: 'not-json', status: 500 }, 'Request failed (500)', 500, undefined],
     ['a JSON null error body', { kind: 'status', status: 500, body: null }, 'Request failed (500)', 500, undefined],
     ['200 with HTML', { kind: 'not-json' }, apiMessages.unexpected, 502, undefined],

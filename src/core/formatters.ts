@@ -41,8 +41,7 @@ function utcDateTime(date: Ymd, hours: number, minutes: number, seconds: number,
 const BARE_TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 const YEAR_MONTH_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTH_DAY_YEAR = /^(\d{1,2})[/-](\d{1,2})[/-](\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
-const ISO_DATE_TIME =
-  /^(\d{4})(?:-(\d{2})(?:-(\d{2}))?)?(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+const ISO_DATE_TIME = /^(\d{4})(?:-(\d{2})(?:-(\d{2}))?)?(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 function toInt(digits: string | undefined): number {
   return digits === undefined ? 0 : Number(digits);
@@ -174,7 +173,9 @@ function groupThousands(digits: string): string {
 export function currency(value: unknown): string {
   const amount = readAmount(value);
   if (amount === null || !Number.isFinite(amount)) return ABSENT;
-  const cents = wholeCents(Math.abs(amount)).padStart(3, '0').replace(/^0+(?=\d{3})/, '');
+  const cents = wholeCents(Math.abs(amount))
+    .padStart(3, '0')
+    .replace(/^0+(?=\d{3})/, '');
   const dollars = groupThousands(cents.slice(0, -2));
   const sign = amount < 0 && /[1-9]/.test(cents) ? '-' : '';
   return `${sign}$${dollars}.${cents.slice(-2)}`;

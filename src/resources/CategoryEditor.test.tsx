@@ -70,7 +70,9 @@ describe('CategoryEditor', () => {
 
   it('keeps the custom price in the form when custom items are turned off', async () => {
     const { Harness, latestForm } = editorHarness(CategoryEditor);
-    await renderAsync(<Harness initial={{ name: 'Tea', is_allow_custom_product: '1', custom_product_price: '4.50' }} fields={allFields} />);
+    await renderAsync(
+      <Harness initial={{ name: 'Tea', is_allow_custom_product: '1', custom_product_price: '4.50' }} fields={allFields} />,
+    );
     expect(screen.getByLabelText('Default custom price').props.value).toBe('4.50');
 
     fireEvent(screen.getByRole('switch', { name: 'Allow custom-priced items' }), 'valueChange', false);

@@ -16,9 +16,19 @@ import { FlagToggleRows, ToggleRow } from './ToggleRow';
 type TextSettings = Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'multiline'>;
 
 const printingRows = [
-  { key: 'is_print_to_kitchen', label: 'Print to kitchen', detail: 'Send items in this category to kitchen tickets.', danger: false },
+  {
+    key: 'is_print_to_kitchen',
+    label: 'Print to kitchen',
+    detail: 'Send items in this category to kitchen tickets.',
+    danger: false,
+  },
   { key: 'is_print_label', label: 'Print labels', detail: 'Print item labels when supported by the POS.', danger: false },
-  { key: 'is_hide_on_order_online', label: 'Hide from online ordering', detail: 'The category stays available in the POS.', danger: true },
+  {
+    key: 'is_hide_on_order_online',
+    label: 'Hide from online ordering',
+    detail: 'The category stays available in the POS.',
+    danger: true,
+  },
 ] as const;
 
 function isBlank(value: unknown): boolean {
@@ -61,7 +71,10 @@ export function CategoryEditor({
   const description = textField('description', 'Description', { placeholder: 'Optional short description', multiline: true });
   const addOns = textField('number_addon_free', 'Free add-ons', { keyboardType: 'number-pad' }, '0');
   const multiplier = textField('reward_multiplier', 'Reward multiplier', { keyboardType: 'decimal-pad' }, '1');
-  const displayOrder = textField('order_number', 'Display order', { keyboardType: 'number-pad', placeholder: 'Added automatically' });
+  const displayOrder = textField('order_number', 'Display order', {
+    keyboardType: 'number-pad',
+    placeholder: 'Added automatically',
+  });
   const customAllowed = isFlagSet(form.is_allow_custom_product);
   const customPrice = customAllowed
     ? textField('custom_product_price', 'Default custom price', { keyboardType: 'decimal-pad' }, '0')
@@ -199,7 +212,14 @@ export function CategoryEditor({
 const styles = StyleSheet.create({
   stack: { gap: 12 },
   nameCard: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
-  photo: { width: 112, borderWidth: 1, borderRadius: 16, borderCurve: 'continuous', overflow: 'hidden', backgroundColor: '#FAFAFB' },
+  photo: {
+    width: 112,
+    borderWidth: 1,
+    borderRadius: 16,
+    borderCurve: 'continuous',
+    overflow: 'hidden',
+    backgroundColor: '#FAFAFB',
+  },
   pressed: { opacity: 0.72 },
   square: { width: '100%', aspectRatio: 1 },
   placeholder: { alignItems: 'center', justifyContent: 'center' },

@@ -19,7 +19,13 @@ async function showCards(node: () => React.ReactElement) {
   return rendered;
 }
 
-const pasta: CategoryRecord = { id: 4, name: 'Pasta', description: 'Fresh daily', products_count: '1', is_hide_on_order_online: '1' };
+const pasta: CategoryRecord = {
+  id: 4,
+  name: 'Pasta',
+  description: 'Fresh daily',
+  products_count: '1',
+  is_hide_on_order_online: '1',
+};
 
 describe('CategoryRow', () => {
   it('labels the card with the name and count, and shows the badge, description and online state', async () => {

@@ -56,51 +56,55 @@ export function GenericEditForm({
 }: GenericEditFormProps) {
   return (
     <Card>
-      {fields.filter((field) => isFieldVisible(field, form)).map((field) => {
-        const error = firstError(errors, field.key);
-        if (field.type === 'image') {
-          return <ImageField key={field.key} label={field.label} uri={imageUriFor(field.key)} onPress={onPickImage} error={error} />;
-        }
-        if (field.type === 'boolean') {
-          const on = isSwitchOn(form[field.key]);
-          return (
-            <View key={field.key} style={styles.switchRow}>
-              <Text style={styles.switchLabel}>{field.label}</Text>
-              <Switch
-                accessible
-                accessibilityLabel={field.label}
-                aria-checked={on}
-                value={on}
-                onValueChange={(next) => onChange(field.key, next)}
-                trackColor={{ false: '#CBD7D0', true: colors.primary }}
-                thumbColor="#FFFFFF"
-                {...webThumb}
+      {fields
+        .filter((field) => isFieldVisible(field, form))
+        .map((field) => {
+          const error = firstError(errors, field.key);
+          if (field.type === 'image') {
+            return (
+              <ImageField key={field.key} label={field.label} uri={imageUriFor(field.key)} onPress={onPickImage} error={error} />
+            );
+          }
+          if (field.type === 'boolean') {
+            const on = isSwitchOn(form[field.key]);
+            return (
+              <View key={field.key} style={styles.switchRow}>
+                <Text style={styles.switchLabel}>{field.label}</Text>
+                <Switch
+                  accessible
+                  accessibilityLabel={field.label}
+                  aria-checked={on}
+                  value={on}
+                  onValueChange={(next) => onChange(field.key, next)}
+                  trackColor={{ false: '#CBD7D0', true: colors.primary }}
+                  thumbColor="#FFFFFF"
+                  {...webThumb}
+                />
+              </View>
+            );
+          }
+          if (selectTypes.has(field.type)) {
+            return (
+              <ResourceOptionField
+                key={field.key}
+                field={field}
+                value={form[field.key]}
+                onChange={(value) => onChange(field.key, value)}
+                error={error}
               />
-            </View>
-          );
-        }
-        if (selectTypes.has(field.type)) {
+            );
+          }
           return (
-            <ResourceOptionField
+            <FormField
               key={field.key}
-              field={field}
-              value={form[field.key]}
-              onChange={(value) => onChange(field.key, value)}
+              label={field.required ? `${field.label} *` : field.label}
+              value={fieldText(form[field.key])}
+              onChangeText={(text) => onChange(field.key, text)}
               error={error}
+              {...textSettings(field)}
             />
           );
-        }
-        return (
-          <FormField
-            key={field.key}
-            label={field.required ? `${field.label} *` : field.label}
-            value={fieldText(form[field.key])}
-            onChangeText={(text) => onChange(field.key, text)}
-            error={error}
-            {...textSettings(field)}
-          />
-        );
-      })}
+        })}
       <Button title={isEditing ? 'Save changes' : 'Create'} loading={isSaving} onPress={onSave} />
     </Card>
   );

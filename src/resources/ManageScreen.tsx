@@ -16,13 +16,7 @@ import { colors } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { manageTour } from '@/ui/tours';
 import { useResourcesMetadataQuery } from './queries';
-import {
-  filterSections,
-  getResourceGroups,
-  sectionHref,
-  sectionSymbol,
-  type ResourceConfig,
-} from './resourceMetadata';
+import { filterSections, getResourceGroups, sectionHref, sectionSymbol, type ResourceConfig } from './resourceMetadata';
 
 const firstTourStep = manageTour.slice(0, 1);
 const chevronSymbol: SymbolName = { ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' };
@@ -93,11 +87,7 @@ export default function ManageScreen() {
       scrollProps={{ style: styles.page, contentContainerStyle: styles.content }}
     >
       <TourTarget id="manage-header">
-        <PageHeader
-          eyebrow="Your workspace"
-          title="Manage"
-          description="Everything your restaurant needs, in one place."
-        />
+        <PageHeader eyebrow="Your workspace" title="Manage" description="Everything your restaurant needs, in one place." />
       </TourTarget>
       <FormField
         label="Find a section"
@@ -114,10 +104,7 @@ export default function ManageScreen() {
         search !== '' ? (
           <EmptyState title="No matching sections" message="Try another name or clear your search." />
         ) : (
-          <EmptyState
-            title="No sections available"
-            message="Management sections will appear here once the site returns them."
-          />
+          <EmptyState title="No sections available" message="Management sections will appear here once the site returns them." />
         )
       ) : null}
       {groups.length > 0 ? (

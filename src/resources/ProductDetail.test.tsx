@@ -12,7 +12,11 @@ async function openProduct(id = '1', before?: (devsite: InstalledDevSite) => voi
   const devsite = installDevSite();
   seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
   before?.(devsite);
-  const rendered = await renderScreen(ResourceDetailScreen, { url: `/resource/detail?resource=products&id=${id}`, session: 'none', devsite });
+  const rendered = await renderScreen(ResourceDetailScreen, {
+    url: `/resource/detail?resource=products&id=${id}`,
+    session: 'none',
+    devsite,
+  });
   await screen.findByRole('header', { name: 'Availability' });
   return rendered;
 }
@@ -22,14 +26,18 @@ const toggle = (label: string) => screen.getByLabelText(label, { exact: true });
 const isOn = (label: string): unknown => toggle(label).props.on;
 const turn = (label: string, value: boolean) => act(() => fireEvent(toggle(label), 'valueChange', value));
 const updates = (devsite: InstalledDevSite) =>
-  devsite.requests().filter((request) => request.method === 'PUT' && request.path === PRODUCT_1).map((request) => request.body);
+  devsite
+    .requests()
+    .filter((request) => request.method === 'PUT' && request.path === PRODUCT_1)
+    .map((request) => request.body);
 
 describe('ProductDetail', () => {
   it('shows the product with its availability, information, options, add-ons and taxes', async () => {
     await openProduct();
     expect(screen.getByRole('header', { name: 'Phở Tái' })).toBeOnTheScreen();
     expect(screen.getByText('$12.50')).toBeOnTheScreen();
-    for (const pill of ['Active', 'Visible online', 'Phở', 'Noodle Soups']) expect(screen.getAllByText(pill).length).toBeGreaterThan(0);
+    for (const pill of ['Active', 'Visible online', 'Phở', 'Noodle Soups'])
+      expect(screen.getAllByText(pill).length).toBeGreaterThan(0);
     expect(isOn('Product is active')).toBe(true);
     expect(isOn('Visible online')).toBe(true);
     expect(isOn('Visible on kiosk')).toBe(true);
@@ -77,8 +85,18 @@ describe('ProductDetail', () => {
       },
     ]);
     expect(Object.keys(updates(devsite)[0] as object)).toEqual([
-      'name', 'vietnamese_name', 'chinese_name', 'item_code', 'shortcut_item_code', 'price',
-      'cost_of_goods_sold', 'description', 'status', 'is_hide_online', 'is_hide_kiosk', 'is_print_to_kitchen',
+      'name',
+      'vietnamese_name',
+      'chinese_name',
+      'item_code',
+      'shortcut_item_code',
+      'price',
+      'cost_of_goods_sold',
+      'description',
+      'status',
+      'is_hide_online',
+      'is_hide_kiosk',
+      'is_print_to_kitchen',
     ]);
     // The record was read again after the save.
     await waitFor(() => expect(devsite.requests().filter((r) => r.method === 'GET' && r.path === PRODUCT_1)).toHaveLength(2));

@@ -59,10 +59,7 @@ function informationLines(item: ProductRecord): { label: string; value: string }
 /** A product's own page: hero, the four availability switches that save at once, and its details. */
 export function ProductDetail({ item, imageUri }: ProductDetailProps) {
   const { showMessage } = useMessage();
-  const onError = useCallback(
-    (error: Error) => showMessage('error', 'Could not update product', error.message),
-    [showMessage],
-  );
+  const onError = useCallback((error: Error) => showMessage('error', 'Could not update product', error.message), [showMessage]);
   const update = useProductUpdateMutation({ onError });
   const updating = useProductsBeingUpdated();
   const hasId = item.id !== undefined && item.id !== null && String(item.id) !== '';

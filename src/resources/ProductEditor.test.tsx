@@ -44,7 +44,9 @@ describe('ProductEditor', () => {
 
   it('shows categories that arrive as texts as chosen, and stores a change as numbers', async () => {
     const { Harness, latestForm } = editorHarness(ProductEditor);
-    await renderAsync(<Harness initial={{ name: 'Pho', price: '1', category_ids: ['3', '7'] }} fields={allFields} categories={categories} />);
+    await renderAsync(
+      <Harness initial={{ name: 'Pho', price: '1', category_ids: ['3', '7'] }} fields={allFields} categories={categories} />,
+    );
 
     expect(screen.getByRole('button', { name: 'Categories: 2 selected' })).toBeTruthy();
     expect(screen.getByText('Phở, Untitled')).toBeTruthy();
@@ -58,7 +60,9 @@ describe('ProductEditor', () => {
   it('keeps a category id that is not numeric as text, so it stays choosable', async () => {
     const { Harness, latestForm } = editorHarness(ProductEditor);
     const withTextId = [...categories, { id: 'seasonal', name: 'Seasonal' }];
-    await renderAsync(<Harness initial={{ name: 'Pho', price: '1', category_ids: ['seasonal'] }} fields={allFields} categories={withTextId} />);
+    await renderAsync(
+      <Harness initial={{ name: 'Pho', price: '1', category_ids: ['seasonal'] }} fields={allFields} categories={withTextId} />,
+    );
 
     expect(screen.getByRole('button', { name: 'Categories: 1 selected' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Categories: 1 selected' }));

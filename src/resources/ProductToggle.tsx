@@ -40,7 +40,15 @@ export function ProductToggle({ label, description, value, disabled, onChange, l
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', gap: 12, marginLeft: 20, paddingRight: 20, paddingVertical: 10 },
+  row: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginLeft: 20,
+    paddingRight: 20,
+    paddingVertical: 10,
+  },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   text: { flex: 1, minWidth: 0, gap: 2 },
   label: { fontSize: 14, fontWeight: '800', color: colors.ink },

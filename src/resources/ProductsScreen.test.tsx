@@ -11,7 +11,8 @@ jest.mock('./ProductRow', () => {
   const actual = jest.requireActual<typeof import('./ProductRow')>('./ProductRow');
   const react = jest.requireActual<typeof import('react')>('react');
   const renders = new Map<string, number>();
-  const Inner = (actual.ProductRow as unknown as { type: (props: import('./ProductRow').ProductRowProps) => React.ReactElement }).type;
+  const Inner = (actual.ProductRow as unknown as { type: (props: import('./ProductRow').ProductRowProps) => React.ReactElement })
+    .type;
   function CountedRow(props: import('./ProductRow').ProductRowProps) {
     const id = String(props.item.id);
     renders.set(id, (renders.get(id) ?? 0) + 1);
@@ -33,7 +34,12 @@ async function openProducts(before?: (devsite: InstalledDevSite) => void): Promi
   const devsite = installDevSite();
   seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
   before?.(devsite);
-  const rendered = await renderScreen(ProductsScreen, { url: '/resource/products', session: 'none', devsite, routes: { login: Login } });
+  const rendered = await renderScreen(ProductsScreen, {
+    url: '/resource/products',
+    session: 'none',
+    devsite,
+    routes: { login: Login },
+  });
   await screen.findByText('30 of 1650 products');
   return rendered;
 }
@@ -101,7 +107,12 @@ describe('ProductsScreen', () => {
     scrollToEnd();
     expect(await screen.findByText('60 of 1650 products')).toBeOnTheScreen();
     expect(pageQueries(devsite)).toEqual(['page=1&per_page=30', 'page=2&per_page=30']);
-    expect(screen.getAllByRole('link').slice(0, shown.length).map((row) => row.props.accessibilityLabel)).toEqual(shown);
+    expect(
+      screen
+        .getAllByRole('link')
+        .slice(0, shown.length)
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(shown);
     for (const [id, count] of before) expect([id, productRowRenders.get(id)]).toEqual([id, count]);
   });
 
@@ -145,7 +156,13 @@ describe('ProductsScreen', () => {
   it('keeps each product busy while its own request runs, and reports a failure', async () => {
     const { devsite } = await openProducts();
     devsite.site.addFault({ method: 'PUT', path: `${PRODUCTS}/1`, kind: 'hang' });
-    devsite.site.addFault({ method: 'PUT', path: `${PRODUCTS}/2`, kind: 'status', status: 500, body: { message: 'Server Error' } });
+    devsite.site.addFault({
+      method: 'PUT',
+      path: `${PRODUCTS}/2`,
+      kind: 'status',
+      status: 500,
+      body: { message: 'Server Error' },
+    });
     const [first, second] = screen.getAllByRole('switch', { name: 'Disable' });
     await act(() => fireEvent.press(first));
     await act(() => fireEvent.press(second));
@@ -158,7 +175,12 @@ describe('ProductsScreen', () => {
     expect(screen.getAllByRole('switch')[0]).toBe(busy()[0]);
     expect(screen.getAllByRole('switch')[1]).toHaveAccessibleName('Disable');
     expect(screen.getAllByRole('switch')[1]).toBeEnabled();
-    expect(devsite.requests().filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual([`${PRODUCTS}/1`, `${PRODUCTS}/2`]);
+    expect(
+      devsite
+        .requests()
+        .filter((r) => r.method === 'PUT')
+        .map((r) => r.path),
+    ).toEqual([`${PRODUCTS}/1`, `${PRODUCTS}/2`]);
   });
 
   it('shows "Could not load products" when the first page fails, and a retry line when the categories fail', async () => {

@@ -53,10 +53,7 @@ function ProductsList({ siteUrl }: { siteUrl: string | null }) {
   const categories = useResourceOptions('categories');
 
   const { showMessage } = useMessage();
-  const onError = useCallback(
-    (error: Error) => showMessage('error', 'Could not update product', error.message),
-    [showMessage],
-  );
+  const onError = useCallback((error: Error) => showMessage('error', 'Could not update product', error.message), [showMessage]);
   const toggle = useProductUpdateMutation({ onError });
   const updating = useProductsBeingUpdated();
   const { mutate } = toggle;

@@ -117,7 +117,10 @@ describe('ResourceDetailScreen', () => {
       id: 3,
       name: 'Lunch',
       product_options: [],
-      add_ons: [{ name: 'Egg', price: 0 }, { name: 'Tofu', price: '1.5' }],
+      add_ons: [
+        { name: 'Egg', price: 0 },
+        { name: 'Tofu', price: '1.5' },
+      ],
       items: [{ id: 1, quantity: 2, name: 'Pho', options: [{ name: 'Large', price: 1.5 }], note: 'Hot', total: '25.00' }],
     };
     await openDetail('employees', '3', { record: ok({ data: record }) });
@@ -132,7 +135,9 @@ describe('ResourceDetailScreen', () => {
   });
 
   it('shows a failed load with the site message', async () => {
-    await openDetail('employees', '7', { record: { kind: 'status', status: 403, body: { message: 'This action is unauthorized.' } } });
+    await openDetail('employees', '7', {
+      record: { kind: 'status', status: 403, body: { message: 'This action is unauthorized.' } },
+    });
     expect(await screen.findByRole('header', { name: 'Could not load details' })).toBeOnTheScreen();
     expect(screen.getByText('This action is unauthorized.')).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: 'Edit' })).toBeNull();
@@ -141,14 +146,21 @@ describe('ResourceDetailScreen', () => {
   it('replaces the record with the error page when a reload fails', async () => {
     const { devsite, queryClient } = await openDetail('employees', '7', { record: { ...ok({ data: employee }), times: 1 } });
     expect(await screen.findByRole('header', { name: 'Alex' })).toBeOnTheScreen();
-    devsite.site.addFault({ path: `${API}/resources/employees/7`, kind: 'status', status: 500, body: { message: 'Server Error' } });
+    devsite.site.addFault({
+      path: `${API}/resources/employees/7`,
+      kind: 'status',
+      status: 500,
+      body: { message: 'Server Error' },
+    });
     await act(() => queryClient.invalidateQueries());
     expect(await screen.findByRole('header', { name: 'Could not load details' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Alex' })).toBeNull();
   });
 
   it('shows a metadata failure and never asks for the record', async () => {
-    const { devsite } = await openDetail('employees', '7', { metadata: { kind: 'status', status: 500, body: { message: 'Server Error' } } });
+    const { devsite } = await openDetail('employees', '7', {
+      metadata: { kind: 'status', status: 500, body: { message: 'Server Error' } },
+    });
     expect(await screen.findByText('Server Error')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Could not load details' })).toBeOnTheScreen();
     expect(devsite.requests().some((request) => request.path === `${API}/resources/employees/7`)).toBe(false);

@@ -162,7 +162,10 @@ describe('ResourceEditScreen', () => {
       path: `${API}/resources/customers/3`,
       kind: 'status',
       status: 422,
-      body: { message: 'The email field must be a valid email address.', errors: { email: ['Use a full address.', 'Second reason.'] } },
+      body: {
+        message: 'The email field must be a valid email address.',
+        errors: { email: ['Use a full address.', 'Second reason.'] },
+      },
       times: 1,
     });
 
@@ -228,7 +231,9 @@ describe('ResourceEditScreen', () => {
   it('asks for a square category photo and says so when photo access is refused', async () => {
     await openEditor('categories', '4');
     fireEvent.press(await screen.findByRole('button', { name: /category photo$/ }));
-    await waitFor(() => expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ aspect: [1, 1] })));
+    await waitFor(() =>
+      expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ aspect: [1, 1] })),
+    );
 
     jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue(permission(false));
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockClear();
@@ -249,7 +254,14 @@ describe('ResourceEditScreen', () => {
 
   it('offers another try when the record cannot be loaded', async () => {
     await openEditor('customers', '9', [
-      { method: 'GET', path: `${API}/resources/customers/9`, kind: 'status', status: 500, body: { message: 'Server hiccup.' }, times: 1 },
+      {
+        method: 'GET',
+        path: `${API}/resources/customers/9`,
+        kind: 'status',
+        status: 500,
+        body: { message: 'Server hiccup.' },
+        times: 1,
+      },
     ]);
     expect(await screen.findByText('Could not load this record')).toBeTruthy();
     expect(screen.getByText('Server hiccup.')).toBeTruthy();

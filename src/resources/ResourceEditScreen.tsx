@@ -19,12 +19,7 @@ import { takesPhoto } from './editorContract';
 import { editPluginFor } from './editPlugins';
 import { GenericEditForm } from './GenericEditForm';
 import { pickPhoto } from './pickPhoto';
-import {
-  useDeleteResourceMutation,
-  useResourceDetailQuery,
-  useResourcesMetadataQuery,
-  useSaveResourceMutation,
-} from './queries';
+import { useDeleteResourceMutation, useResourceDetailQuery, useResourcesMetadataQuery, useSaveResourceMutation } from './queries';
 import { buildResourceMap, singularTitle } from './resourceMetadata';
 import { useResourceOptions } from './resourceOptions';
 import { buildSaveRequest, type PickedPhoto } from './saveBody';
@@ -71,17 +66,28 @@ export default function ResourceEditScreen() {
 
   const setForm = useCallback(
     (update: (current: FormValues) => FormValues) =>
-      setDraft((current) => (current ? { ...current, values: update(current.values) } : { values: update(base.values), source: base.source })),
+      setDraft((current) =>
+        current ? { ...current, values: update(current.values) } : { values: update(base.values), source: base.source },
+      ),
     [base],
   );
-  const storeField = useCallback((key: string, value: unknown) => setForm((current) => ({ ...current, [key]: value })), [setForm]);
+  const storeField = useCallback(
+    (key: string, value: unknown) => setForm((current) => ({ ...current, [key]: value })),
+    [setForm],
+  );
 
   if (metadata.isPending) return <ScreenLoading />;
   if (metadata.isError && !metadata.data) return <CentredText text={metadata.error.message} />;
   if (!section || !editable) return <CentredText text="This resource cannot be edited." />;
   if (isEditing && recordQuery.isPending) return <ScreenLoading />;
   if (isEditing && recordQuery.isError && !record) {
-    return <LoadFailure title="Could not load this record" message={recordQuery.error.message} onRetry={() => void recordQuery.refetch()} />;
+    return (
+      <LoadFailure
+        title="Could not load this record"
+        message={recordQuery.error.message}
+        onRetry={() => void recordQuery.refetch()}
+      />
+    );
   }
   if (plugin.needsCategories && categoriesQuery.isPending) return <ScreenLoading />;
   if (plugin.needsCategories && categoriesQuery.isError && !categoriesQuery.data) {

@@ -93,10 +93,7 @@ describe('ResourceListScreen', () => {
   });
 
   it('keeps the earlier rows on screen while the next page loads', async () => {
-    const devsite = await openList('customers', [
-      page(people(1, 20), { total: 45, last_page: 3 }),
-      { kind: 'hang' },
-    ]);
+    const devsite = await openList('customers', [page(people(1, 20), { total: 45, last_page: 3 }), { kind: 'hang' }]);
     await screen.findByText('Guest 1');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('2 / 3')).toBeTruthy();

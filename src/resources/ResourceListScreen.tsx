@@ -54,6 +54,8 @@ function SectionList({ config, view, employeeName, siteUrl }: SectionListProps) 
     const lastPage = Math.max(1, answeredLastPage);
     if (page <= lastPage) return;
     void queryClient.invalidateQueries({ queryKey: resourceKeys.lists(config.slug), refetchType: 'none' });
+    // The clamp follows the site's answer, which only an effect sees.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPage(lastPage);
   }, [answeredLastPage, page, requestState.page, queryClient, config.slug]);
 
@@ -114,7 +116,8 @@ function SectionList({ config, view, employeeName, siteUrl }: SectionListProps) 
   }
 
   const lastPage = answer?.last_page;
-  const footer = lastPage !== undefined && lastPage > 1 ? <ListPager page={page} lastPage={lastPage} onPageChange={setPage} /> : null;
+  const footer =
+    lastPage !== undefined && lastPage > 1 ? <ListPager page={page} lastPage={lastPage} onPageChange={setPage} /> : null;
 
   return (
     <FlatList

@@ -8,7 +8,13 @@ import type { FieldConfig } from './resourceMetadata';
 
 const CATEGORIES = '/api/mobile/v1/resources/categories';
 
-const categoryField: FieldConfig = { key: 'category_id', label: 'Category', type: 'resource-select', required: true, resource: 'categories' };
+const categoryField: FieldConfig = {
+  key: 'category_id',
+  label: 'Category',
+  type: 'resource-select',
+  required: true,
+  resource: 'categories',
+};
 
 /** Renders the field holding its value the way the edit form does, and records every change. */
 async function showField(field: FieldConfig, initial: unknown, before?: (devsite: InstalledDevSite) => void) {
@@ -51,7 +57,12 @@ describe('ResourceOptionField', () => {
     // Category 12 of the demo menu is Salads.
     const trigger = await screen.findByRole('button', { name: 'Category *: Salads' });
     expect(trigger).toBeEnabled();
-    expect(devsite.requests().filter((r) => r.path === CATEGORIES).map((r) => r.query)).toEqual([
+    expect(
+      devsite
+        .requests()
+        .filter((r) => r.path === CATEGORIES)
+        .map((r) => r.query),
+    ).toEqual([
       { per_page: '50', page: '1' },
       { per_page: '50', page: '2' },
     ]);

@@ -39,5 +39,8 @@ export function openCategory(values: FormValues): FormValues {
 
 /** The hex field's text as a colour: "#" and at most six upper-case hex digits. */
 export function hexColorInput(text: string): string {
-  return `#${text.replace(/[^0-9A-Fa-f]/g, '').slice(0, 6).toUpperCase()}`;
+  return `#${text
+    .replace(/[^0-9A-Fa-f]/g, '')
+    .slice(0, 6)
+    .toUpperCase()}`;
 }

@@ -160,7 +160,8 @@ export function lineItemView(item: Record<string, unknown>): LineItemView {
   return {
     title: `${displayValue(item.quantity)} × ${displayValue(item.name)}`,
     options: options.map((entry: unknown) => {
-      const option: Record<string, unknown> = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+      const option: Record<string, unknown> =
+        typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
       const price = isZeroMoney(option.price) ? '' : ` · ${currency(option.price)}`;
       return `+ ${displayValue(option.name)}${price}`;
     }),

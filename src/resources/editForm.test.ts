@@ -37,21 +37,32 @@ describe('baseFormValues', () => {
   const openedAt = new Date(2025, 0, 31, 9);
 
   it('writes a new coupon’s expiry as MM/DD/YYYY for its date field and keeps the ISO date to send', () => {
-    const base = baseFormValues({ fields: [field('expired_at', 'date')], record: undefined, isEditing: false, preparation: coupons, openedAt });
+    const base = baseFormValues({
+      fields: [field('expired_at', 'date')],
+      record: undefined,
+      isEditing: false,
+      preparation: coupons,
+      openedAt,
+    });
     expect(base.values.expired_at).toBe('03/02/2025');
     expect(base.source.expired_at).toBe('2025-03-02');
   });
 
   it('uses the defaults only in add mode, and nothing while the record is missing', () => {
     expect(baseFormValues({ fields: [], record: undefined, isEditing: true, preparation: coupons, openedAt }).values).toEqual({});
-    expect(baseFormValues({ fields: [], record: { id: 4, type: 'numeric' }, isEditing: true, preparation: coupons, openedAt }).values).toEqual({
+    expect(
+      baseFormValues({ fields: [], record: { id: 4, type: 'numeric' }, isEditing: true, preparation: coupons, openedAt }).values,
+    ).toEqual({
       id: 4,
       type: 'numeric',
     });
   });
 
   it('gives a section without defaults an empty form, dates as the empty text', () => {
-    expect(baseFormValues({ fields: [field('birthday', 'date')], record: undefined, isEditing: false, preparation: {}, openedAt }).values).toEqual({
+    expect(
+      baseFormValues({ fields: [field('birthday', 'date')], record: undefined, isEditing: false, preparation: {}, openedAt })
+        .values,
+    ).toEqual({
       birthday: '',
     });
   });
@@ -67,7 +78,13 @@ describe('baseFormValues', () => {
     ['an empty multiplier', { reward_multiplier: '' }, { reward_multiplier: 1 }],
     ['a set multiplier', { reward_multiplier: '1.5' }, { reward_multiplier: '1.5' }],
   ])('opens a category with %s set right', (_, record, expected) => {
-    const { values } = baseFormValues({ fields: [], record: { id: 1, ...record }, isEditing: true, preparation: categories, openedAt });
+    const { values } = baseFormValues({
+      fields: [],
+      record: { id: 1, ...record },
+      isEditing: true,
+      preparation: categories,
+      openedAt,
+    });
     expect(values).toMatchObject(expected);
   });
 

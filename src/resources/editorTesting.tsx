@@ -24,20 +24,20 @@ export function editorHarness(Editor: ComponentType<EditorProps>) {
     forms.push(form);
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-      <Editor
-        form={form}
-        setForm={(update) => setForm((current) => update(current))}
-        imageUri={undefined}
-        errors={{}}
-        onPickImage={onPickImage}
-        onSave={onSave}
-        isSaving={false}
-        isEditing
-        acceptsPhoto
-        fields={[]}
-        categories={[]}
-        {...props}
-      />
+        <Editor
+          form={form}
+          setForm={(update) => setForm((current) => update(current))}
+          imageUri={undefined}
+          errors={{}}
+          onPickImage={onPickImage}
+          onSave={onSave}
+          isSaving={false}
+          isEditing
+          acceptsPhoto
+          fields={[]}
+          categories={[]}
+          {...props}
+        />
       </SafeAreaProvider>
     );
   }

@@ -16,7 +16,13 @@ function pathFor(slug: string, dateFilter: boolean, listState: ListState): strin
 describe('listPath', () => {
   it.each<[string, string, boolean, ListState, string]>([
     ['nothing typed sends an empty search', 'customers', false, state(), '/resources/customers?page=1&per_page=20&search='],
-    ['categories are asked 50 a page', 'categories', false, state({ page: 2 }), '/resources/categories?page=2&per_page=50&search='],
+    [
+      'categories are asked 50 a page',
+      'categories',
+      false,
+      state({ page: 2 }),
+      '/resources/categories?page=2&per_page=50&search=',
+    ],
     [
       'blanks around a search are kept and encoded',
       'customers',

@@ -16,7 +16,11 @@ function fakeSite(total: number, perPage = 50) {
   const readPage = (page: number) => {
     asked.push(page);
     const start = (page - 1) * perPage;
-    return Promise.resolve({ data: records(start + 1, Math.max(0, Math.min(perPage, total - start))), current_page: page, last_page: lastPage });
+    return Promise.resolve({
+      data: records(start + 1, Math.max(0, Math.min(perPage, total - start))),
+      current_page: page,
+      last_page: lastPage,
+    });
   };
   return { asked, readPage };
 }
@@ -63,7 +67,9 @@ describe('collectPages', () => {
   it('ends with the request failure unchanged', async () => {
     const failure = new ApiError('Server Error', 500);
     await expect(
-      collectPages((page) => (page === 2 ? Promise.reject(failure) : Promise.resolve({ data: records(1, 1), current_page: 1, last_page: 3 }))),
+      collectPages((page) =>
+        page === 2 ? Promise.reject(failure) : Promise.resolve({ data: records(1, 1), current_page: 1, last_page: 3 }),
+      ),
     ).rejects.toBe(failure);
   });
 
@@ -95,13 +101,22 @@ describe('fetchResourceOptions', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     controller.abort();
     await expect(read).rejects.toBeInstanceOf(ApiError);
-    expect(devsite.requests().filter((request) => request.path === path).map((request) => request.query)).toEqual([
-      { per_page: '50', page: '1' },
-    ]);
+    expect(
+      devsite
+        .requests()
+        .filter((request) => request.path === path)
+        .map((request) => request.query),
+    ).toEqual([{ per_page: '50', page: '1' }]);
   });
 });
 
-const field = (extra: Partial<FieldConfig>): FieldConfig => ({ key: 'category_id', label: 'Category', type: 'resource-select', required: false, ...extra });
+const field = (extra: Partial<FieldConfig>): FieldConfig => ({
+  key: 'category_id',
+  label: 'Category',
+  type: 'resource-select',
+  required: false,
+  ...extra,
+});
 
 describe('fieldChoices', () => {
   const categories = [
@@ -129,7 +144,11 @@ describe('fieldChoices', () => {
   });
 
   it('keeps a text value as text and offers no record whose value field is null', () => {
-    const { options } = fieldChoices(field({ resource: 'categories', option_value: 'code' }), [...categories, { id: 30, code: '030', name: 'Sides' }], null);
+    const { options } = fieldChoices(
+      field({ resource: 'categories', option_value: 'code' }),
+      [...categories, { id: 30, code: '030', name: 'Sides' }],
+      null,
+    );
     expect(options).toEqual([
       { value: '', label: 'None' },
       { value: '030', label: 'Sides' },
@@ -137,7 +156,15 @@ describe('fieldChoices', () => {
   });
 
   it('merges equal values at the first place with the last label', () => {
-    const { options } = fieldChoices(field({ resource: 'categories' }), [{ id: 1, name: 'A' }, { id: 2, name: 'B' }, { id: 1, name: 'C' }], null);
+    const { options } = fieldChoices(
+      field({ resource: 'categories' }),
+      [
+        { id: 1, name: 'A' },
+        { id: 2, name: 'B' },
+        { id: 1, name: 'C' },
+      ],
+      null,
+    );
     expect(options.slice(1)).toEqual([
       { value: 1, label: 'C' },
       { value: 2, label: 'B' },

@@ -23,8 +23,11 @@ export async function collectPages(readPage: (page: number) => Promise<unknown>)
   const rows: unknown[] = [];
   for (let page = 1; ; page += 1) {
     const answer = await readPage(page);
-    const { data, current_page: currentPage, last_page: lastPage } =
-      typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : ({} as Record<string, unknown>);
+    const {
+      data,
+      current_page: currentPage,
+      last_page: lastPage,
+    } = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : ({} as Record<string, unknown>);
     if (!Array.isArray(data) || currentPage !== page || !isWholeNumber(lastPage) || lastPage < page) {
       throw new Error(INCOMPLETE_OPTIONS_MESSAGE);
     }

@@ -88,8 +88,18 @@ describe('productsPagePath', () => {
 
   it.each([
     ['page 1 of everything', 1, base, '/resources/products?page=1&per_page=30'],
-    ['a search with a blank between words', 2, { ...base, search: 'iced tea' }, '/resources/products?page=2&per_page=30&search=iced+tea'],
-    ['a category and a status', 1, { ...base, category: 12, status: 'inactive' as const }, '/resources/products?page=1&per_page=30&category_id=12&status=inactive'],
+    [
+      'a search with a blank between words',
+      2,
+      { ...base, search: 'iced tea' },
+      '/resources/products?page=2&per_page=30&search=iced+tea',
+    ],
+    [
+      'a category and a status',
+      1,
+      { ...base, category: 12, status: 'inactive' as const },
+      '/resources/products?page=1&per_page=30&category_id=12&status=inactive',
+    ],
     ['"Hidden online"', 1, { ...base, status: 'hidden' as const }, '/resources/products?page=1&per_page=30&visibility=hidden'],
   ])('%s', (_name, page, filters, path) => {
     expect(productsPagePath(page, filters)).toBe(path);
@@ -111,7 +121,9 @@ describe('formUrlEncode', () => {
 
 describe('categoryFilterOptions', () => {
   it('puts "All categories" first and keeps each id in its own type', () => {
-    expect(categoryFilterOptions([{ id: 3, name: 'Soups' }, { id: 'drinks', name: '' }, { id: 9 }, { id: 10, name: 2024 }])).toEqual([
+    expect(
+      categoryFilterOptions([{ id: 3, name: 'Soups' }, { id: 'drinks', name: '' }, { id: 9 }, { id: 10, name: 2024 }]),
+    ).toEqual([
       { value: 0, label: 'All categories' },
       { value: 3, label: 'Soups' },
       { value: 'drinks', label: 'Untitled' },

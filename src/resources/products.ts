@@ -128,7 +128,10 @@ export function categoryFilterOptions(categories: readonly Record<string, unknow
   for (const category of categories ?? []) {
     const { id, name } = category;
     if (typeof id !== 'number' && typeof id !== 'string') continue;
-    options.push({ value: id, label: (typeof name === 'string' && name !== '') || typeof name === 'number' ? String(name) : 'Untitled' });
+    options.push({
+      value: id,
+      label: (typeof name === 'string' && name !== '') || typeof name === 'number' ? String(name) : 'Untitled',
+    });
   }
   return options;
 }

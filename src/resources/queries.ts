@@ -1,4 +1,11 @@
-import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useMutation,
+  useMutationState,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { apiPath } from '@/core/apiPath';
 import { apiRequest, type ApiObject } from '@/core/apiClient';
 import { listPath, type ListParams } from './listQuery';
@@ -6,17 +13,10 @@ import { readResourceConfigs, type ResourceConfig } from './resourceMetadata';
 import { readResourcePage, type ResourcePage } from './resourcePage';
 import { toFormData } from './photoFormData';
 import type { SaveRequest } from './saveBody';
-import { useInfiniteQuery, useMutationState } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import type { DetailRecord } from './detailFields';
 import { fetchResourceOptions } from './optionRecords';
-import {
-  fetchProductsPage,
-  nextProductsPage,
-  updateProduct,
-  writeProductUpdate,
-  type ProductUpdate,
-} from './productRequests';
+import { fetchProductsPage, nextProductsPage, updateProduct, writeProductUpdate, type ProductUpdate } from './productRequests';
 import type { ProductFilters } from './products';
 import { fetchResourceDetail } from './resourceDetail';
 

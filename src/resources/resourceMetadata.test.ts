@@ -43,7 +43,13 @@ describe('readResourceConfigs', () => {
           slug: 'coupon-codes',
           title: 'Coupon Codes',
           fields: [
-            { key: 'type', label: 'Type', type: 'select', required: 1, options: [{ value: 'percentage', label: 'Percent' }, { label: 'bad' }] },
+            {
+              key: 'type',
+              label: 'Type',
+              type: 'select',
+              required: 1,
+              options: [{ value: 'percentage', label: 'Percent' }, { label: 'bad' }],
+            },
             { key: 'value', type: 'number', visible_when: { type: ['percentage', 5] } },
             { label: 'no key' },
           ],

@@ -94,9 +94,7 @@ function readSection(value: unknown): ResourceConfig | null {
     editable: Boolean(value.editable),
     image: optionalText(value.image),
     primary: optionalText(value.primary),
-    secondary: Array.isArray(value.secondary)
-      ? value.secondary.filter((key): key is string => typeof key === 'string')
-      : [],
+    secondary: Array.isArray(value.secondary) ? value.secondary.filter((key): key is string => typeof key === 'string') : [],
     amount: optionalText(value.amount),
     status: optionalText(value.status),
     fields: Array.isArray(value.fields)

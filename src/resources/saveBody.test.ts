@@ -46,9 +46,19 @@ describe('buildSaveRequest: JSON body', () => {
   });
 
   it.each([
-    ['listed', [field('type'), field('value', 'number')], { type: 'product_free', value: '15' }, { type: 'product_free', value: 0 }],
+    [
+      'listed',
+      [field('type'), field('value', 'number')],
+      { type: 'product_free', value: '15' },
+      { type: 'product_free', value: 0 },
+    ],
     ['not listed', [field('type')], { type: 'product_free' }, { type: 'product_free', value: 0 }],
-    ['another type', [field('type'), field('value', 'number')], { type: 'numeric', value: '15' }, { type: 'numeric', value: '15' }],
+    [
+      'another type',
+      [field('type'), field('value', 'number')],
+      { type: 'numeric', value: '15' },
+      { type: 'numeric', value: '15' },
+    ],
   ])('a free-product coupon sends value 0 (value %s)', (_, fields, form, expected) => {
     expect(save({ slug: 'coupon-codes', fields, form }).body).toEqual({ kind: 'json', value: expected });
   });
@@ -58,7 +68,12 @@ describe('buildSaveRequest: dates', () => {
   const fields = [field('birthday', 'date')];
 
   it.each<[string, FormValues, unknown, unknown]>([
-    ['an untouched date time keeps its time of day', { birthday: '2024-03-01T23:30:00-06:00' }, undefined, '2024-03-01T23:30:00-06:00'],
+    [
+      'an untouched date time keeps its time of day',
+      { birthday: '2024-03-01T23:30:00-06:00' },
+      undefined,
+      '2024-03-01T23:30:00-06:00',
+    ],
     ['an untouched plain date goes back unchanged', { birthday: '1990-07-04' }, undefined, '1990-07-04'],
     ['an untouched null stays null', { birthday: null }, undefined, null],
     ['a date the record lacks goes as the empty text', {}, undefined, ''],
@@ -87,7 +102,10 @@ describe('buildSaveRequest: passwords', () => {
     });
     expect(base.values).not.toHaveProperty('password');
     expect(base.values).not.toHaveProperty('pin');
-    expect(save({ id: '1', fields, form: base.values, source: base.source }).body).toEqual({ kind: 'json', value: { name: 'Sam' } });
+    expect(save({ id: '1', fields, form: base.values, source: base.source }).body).toEqual({
+      kind: 'json',
+      value: { name: 'Sam' },
+    });
     expect(save({ id: '1', fields, form: { ...base.values, password: '' }, source: base.source }).body).toEqual({
       kind: 'json',
       value: { name: 'Sam' },
@@ -151,7 +169,9 @@ describe('buildSaveRequest: multipart body', () => {
 
   it('sends an emptied category list as the marker alone', () => {
     const request = save({ fields: [field('category_ids', 'resource-multi-select')], form: { category_ids: [] }, photo });
-    expect(request.body.kind === 'multipart' && request.body.parts.slice(0, -1)).toEqual([{ name: '_sync_categories', value: '1' }]);
+    expect(request.body.kind === 'multipart' && request.body.parts.slice(0, -1)).toEqual([
+      { name: '_sync_categories', value: '1' },
+    ]);
   });
 
   it('sends the same values as JSON without a photo', () => {

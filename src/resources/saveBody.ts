@@ -11,9 +11,7 @@ export interface PickedPhoto {
   file?: Blob;
 }
 
-export type SavePart =
-  | { name: string; value: string }
-  | { name: string; photo: PickedPhoto; filename: string; type: string };
+export type SavePart = { name: string; value: string } | { name: string; photo: PickedPhoto; filename: string; type: string };
 
 export type SaveBody = { kind: 'json'; value: Record<string, unknown> } | { kind: 'multipart'; parts: SavePart[] };
 

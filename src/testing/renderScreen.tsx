@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { demoSignIn, installDevSite, type InstalledDevSite } from '../../devsite/testing';
 import type { FaultRule } from '../../devsite/types';
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
@@ -68,9 +68,7 @@ function Providers({ client, children }: { client: QueryClient; children: ReactN
 function ReadyGate({ children }: { children: ReactNode }) {
   const { ready } = useAuth();
   const [restored, setRestored] = useState(ready);
-  useEffect(() => {
-    if (ready) setRestored(true);
-  }, [ready]);
+  if (ready && !restored) setRestored(true);
   return restored || ready ? <>{children}</> : null;
 }
 

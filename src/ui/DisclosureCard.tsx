@@ -32,11 +32,7 @@ export function DisclosureCard({ title, subtitle, expanded, onToggle, children }
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
         <View style={[styles.tile, { backgroundColor: expanded ? colors.primarySoft : colors.surfaceMuted }]}>
-          <Icon
-            name={expanded ? minusSymbol : plusSymbol}
-            size={14}
-            color={expanded ? colors.primary : colors.muted}
-          />
+          <Icon name={expanded ? minusSymbol : plusSymbol} size={14} color={expanded ? colors.primary : colors.muted} />
         </View>
       </Pressable>
       {expanded ? <View style={styles.body}>{children}</View> : null}

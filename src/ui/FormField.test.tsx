@@ -7,7 +7,14 @@ describe('FormField', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     render(
-      <FormField label="Email" value="" onChangeText={onChangeText} onFocus={onFocus} onBlur={onBlur} placeholder="you@example.com" />,
+      <FormField
+        label="Email"
+        value=""
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        placeholder="you@example.com"
+      />,
     );
 
     expect(screen.getByText('Email')).toBeOnTheScreen();

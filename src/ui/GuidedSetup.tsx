@@ -124,17 +124,12 @@ export function GuidedSetup({
     });
   }, [stepIndex, overlayShown, target, window.width, window.height, insets.top, stepsKey, registry]);
 
-  const { onScroll: callerOnScroll, contentContainerStyle: callerContentStyle, ...callerScrollProps } =
-    scrollProps ?? {};
+  const { onScroll: callerOnScroll, contentContainerStyle: callerContentStyle, ...callerScrollProps } = scrollProps ?? {};
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     lastScrollOffset.current = event.nativeEvent.contentOffset.y;
     callerOnScroll?.(event);
   };
-  const contentStyle: StyleProp<ViewStyle> = [
-    styles.content,
-    callerContentStyle,
-    step ? { paddingBottom: window.height } : null,
-  ];
+  const contentStyle: StyleProp<ViewStyle> = [styles.content, callerContentStyle, step ? { paddingBottom: window.height } : null];
 
   return (
     <TourTargetRegistryContext.Provider value={registry}>

@@ -29,9 +29,7 @@ export function ScrollView({ contentWidth, horizontal, contentContainerStyle, re
       {...props}
       ref={ref}
       horizontal={horizontal}
-      contentContainerStyle={
-        horizontal ? contentContainerStyle : pageContentStyle(contentContainerStyle, width, contentWidth)
-      }
+      contentContainerStyle={horizontal ? contentContainerStyle : pageContentStyle(contentContainerStyle, width, contentWidth)}
     />
   );
 }

@@ -1,11 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  gridCellWidth,
-  gridColumns,
-  headerActionEndMargin,
-  pageContentStyle,
-  pageSideInset,
-} from './pageLayout';
+import { gridCellWidth, gridColumns, headerActionEndMargin, pageContentStyle, pageSideInset } from './pageLayout';
 
 describe('window-width rules', () => {
   it.each([
@@ -40,7 +34,10 @@ describe('pageContentStyle', () => {
     },
     {
       case: 'the page wins over the caller’s width, alignment and side insets; other values stay',
-      caller: [{ paddingTop: 8, gap: 12 }, { width: 300, maxWidth: 2000, alignSelf: 'flex-start', paddingLeft: 4, paddingEnd: 6 }],
+      caller: [
+        { paddingTop: 8, gap: 12 },
+        { width: 300, maxWidth: 2000, alignSelf: 'flex-start', paddingLeft: 4, paddingEnd: 6 },
+      ],
       window: 1400,
       contentWidth: 760,
       expected: { paddingTop: 8, gap: 12, ...centred, maxWidth: 760, paddingHorizontal: 32 },

@@ -71,9 +71,7 @@ describe('FilterSelect', () => {
     ['3 options made searchable', 3, true, true],
     ['9 options with search turned off', 9, false, false],
   ])('%s: search box shown = %s', async (_case, count, searchable, shown) => {
-    await show(
-      <FilterSelect label="Size" options={options(count)} value={null} searchable={searchable} onChange={jest.fn()} />,
-    );
+    await show(<FilterSelect label="Size" options={options(count)} value={null} searchable={searchable} onChange={jest.fn()} />);
     await fire.press(trigger(/^Size:/));
     expect(screen.queryByLabelText('Search size') !== null).toBe(shown);
   });

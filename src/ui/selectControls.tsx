@@ -108,9 +108,7 @@ function OptionSelect({
       close();
       return;
     }
-    onChange(
-      values.includes(option.value) ? values.filter((entry) => entry !== option.value) : [...values, option.value],
-    );
+    onChange(values.includes(option.value) ? values.filter((entry) => entry !== option.value) : [...values, option.value]);
   };
 
   return (
@@ -147,12 +145,7 @@ function OptionSelect({
         <Icon name={expandSymbol} size={18} color={colors.muted} />
       </Pressable>
 
-      <ModalSheet
-        visible={expanded}
-        onClose={close}
-        backdropLabel={`Close ${lowerLabel} picker`}
-        heightLimit="share"
-      >
+      <ModalSheet visible={expanded} onClose={close} backdropLabel={`Close ${lowerLabel} picker`} heightLimit="share">
         <View style={styles.panelHeader}>
           <SheetHeader title={label} closeLabel={`Close ${lowerLabel}`} onClose={close} />
           {withSearch ? (

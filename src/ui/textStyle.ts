@@ -20,10 +20,7 @@ export function faceForWeight(weight: TextStyle['fontWeight'] | undefined): Font
 
 // Typography rules every text obeys: face picked from the weight, size at least 12,
 // line height at least 1.35 times the size.
-export function buildTextStyle(
-  style: StyleProp<TextStyle>,
-  isFaceLoaded: (face: FontFace) => boolean,
-): TextStyle[] {
+export function buildTextStyle(style: StyleProp<TextStyle>, isFaceLoaded: (face: FontFace) => boolean): TextStyle[] {
   const flat = StyleSheet.flatten(style) ?? {};
   const face = faceForWeight(flat.fontWeight);
   const fontSize = Math.max(MIN_SIZE, flat.fontSize ?? DEFAULT_SIZE);

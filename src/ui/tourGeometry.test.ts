@@ -13,11 +13,41 @@ describe('tourScrollOffset', () => {
 
 describe('highlightRect', () => {
   it.each<[string, { x: number; y: number }, Box, number, Box]>([
-    ['grows the target by 6 on every side', { x: 0, y: 0 }, { x: 40, y: 200, width: 300, height: 60 }, 400, { x: 34, y: 194, width: 312, height: 72 }],
-    ['is relative to the overlay', { x: 0, y: 24 }, { x: 40, y: 224, width: 300, height: 60 }, 400, { x: 34, y: 194, width: 312, height: 72 }],
-    ['stops at the left and top edges', { x: 0, y: 0 }, { x: 2, y: 3, width: 100, height: 40 }, 400, { x: 0, y: 0, width: 112, height: 52 }],
-    ['keeps its right edge inside the window', { x: 0, y: 0 }, { x: 100, y: 10, width: 400, height: 40 }, 400, { x: 94, y: 4, width: 306, height: 52 }],
-    ['has no width for a target past the right edge', { x: 0, y: 0 }, { x: 500, y: 10, width: 80, height: 40 }, 400, { x: 494, y: 4, width: 0, height: 52 }],
+    [
+      'grows the target by 6 on every side',
+      { x: 0, y: 0 },
+      { x: 40, y: 200, width: 300, height: 60 },
+      400,
+      { x: 34, y: 194, width: 312, height: 72 },
+    ],
+    [
+      'is relative to the overlay',
+      { x: 0, y: 24 },
+      { x: 40, y: 224, width: 300, height: 60 },
+      400,
+      { x: 34, y: 194, width: 312, height: 72 },
+    ],
+    [
+      'stops at the left and top edges',
+      { x: 0, y: 0 },
+      { x: 2, y: 3, width: 100, height: 40 },
+      400,
+      { x: 0, y: 0, width: 112, height: 52 },
+    ],
+    [
+      'keeps its right edge inside the window',
+      { x: 0, y: 0 },
+      { x: 100, y: 10, width: 400, height: 40 },
+      400,
+      { x: 94, y: 4, width: 306, height: 52 },
+    ],
+    [
+      'has no width for a target past the right edge',
+      { x: 0, y: 0 },
+      { x: 500, y: 10, width: 80, height: 40 },
+      400,
+      { x: 494, y: 4, width: 0, height: 52 },
+    ],
   ])('%s', (_case, overlay, target, windowWidth, expected) => {
     expect(highlightRect(overlay, target, windowWidth)).toEqual(expected);
   });

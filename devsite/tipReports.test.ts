@@ -6,7 +6,13 @@ const API = '/api/mobile/v1';
 
 type Json = Record<string, unknown>;
 type Tip = { invoice_id: number | string; employee_id: unknown; date_time: string; refund_status?: string; tip_amount: unknown };
-type Group = { id: number | string; employee: { name: unknown; phone: unknown }; order_count: number; tip_total: number; tips: Tip[] };
+type Group = {
+  id: number | string;
+  employee: { name: unknown; phone: unknown };
+  order_count: number;
+  tip_total: number;
+  tips: Tip[];
+};
 type Report = { summary: Json; data: Group[]; employees: { id: number | string; name: unknown }[] };
 
 async function setUp() {
@@ -64,7 +70,9 @@ describe('the employee tip report', () => {
     expect(refunded.every((tip) => Number(tip.tip_amount) === 0)).toBe(true);
     // The choices keep the id kinds of the tips, and list no inactive employee.
     const ids = new Map(employees.map((employee) => [String(employee.id), employee.id]));
-    for (const group of data) for (const tip of group.tips) if (ids.has(String(tip.employee_id))) expect(ids.get(String(tip.employee_id))).toBe(tip.employee_id);
+    for (const group of data)
+      for (const tip of group.tips)
+        if (ids.has(String(tip.employee_id))) expect(ids.get(String(tip.employee_id))).toBe(tip.employee_id);
   });
 
   it('narrows to one employee, to a search, and to another period', async () => {
@@ -126,7 +134,10 @@ describe('moving an invoice to another employee', () => {
     ['an unknown employee', (r) => [String(r.data[0].tips[0].invoice_id), 'nobody'], 422, 'The selected employee id is invalid.'],
     [
       'a refunded invoice',
-      (r) => [String(r.data.flatMap((group) => group.tips).find((tip) => tip.refund_status === 'Refunded')!.invoice_id), r.employees[0].id],
+      (r) => [
+        String(r.data.flatMap((group) => group.tips).find((tip) => tip.refund_status === 'Refunded')!.invoice_id),
+        r.employees[0].id,
+      ],
       422,
       'Refunded invoices cannot be moved to another employee.',
     ],
@@ -134,7 +145,11 @@ describe('moving an invoice to another employee', () => {
     const { call, report } = await setUp();
     const current = await report(`from=${addDays(today, -120)}&to=${today}`);
     const [invoiceId, employeeId] = pick(current);
-    const reply = await call('PUT', `/employee-tip-reports/${invoiceId}/employee`, employeeId === undefined ? {} : { employee_id: employeeId });
+    const reply = await call(
+      'PUT',
+      `/employee-tip-reports/${invoiceId}/employee`,
+      employeeId === undefined ? {} : { employee_id: employeeId },
+    );
     expect(reply.status).toBe(status);
     expect(reply.body.message).toBe(text);
   });

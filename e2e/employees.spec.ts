@@ -8,7 +8,9 @@ type Employee = { id: number | string; name?: string | null; is_disabled?: unkno
 type Page1 = { data: Employee[]; total: number; employee_summary: { active: number | string; inactive: number | string } };
 
 const pageQueries = (log: LoggedRequest[]) =>
-  log.filter((request) => request.method === 'GET' && request.path === `${API}/resources/employees`).map((request) => request.query);
+  log
+    .filter((request) => request.method === 'GET' && request.path === `${API}/resources/employees`)
+    .map((request) => request.query);
 const flagSet = (value: unknown) => value === true || value === 1 || value === '1';
 
 test.describe('the employee list', () => {
@@ -41,7 +43,11 @@ test.describe('the employee list', () => {
     await expect(page.getByRole('radio', { name: 'All' })).toBeChecked();
     const first = all.data[0];
     await expect(page.getByRole('link', { name: new RegExp(`, (in)?active$`) }).first()).toBeVisible();
-    await expect(page.getByRole('link', { name: `${first.name || 'Unnamed employee'}, ${flagSet(first.is_disabled) ? 'inactive' : 'active'}` }).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('link', { name: `${first.name || 'Unnamed employee'}, ${flagSet(first.is_disabled) ? 'inactive' : 'active'}` })
+        .first(),
+    ).toBeVisible();
 
     await page.getByRole('radio', { name: 'Inactive' }).click();
     await expect(page.getByRole('radio', { name: 'Inactive' })).toBeChecked();
@@ -51,18 +57,23 @@ test.describe('the employee list', () => {
 
     await page.getByRole('radio', { name: 'Active' }).click();
     await expect(page.getByRole('link', { name: /, inactive$/ })).toHaveCount(0);
-    await expect.poll(async () => pageQueries((await siteLog()).slice(seen))).toEqual([
-      { page: '1', per_page: '20', search: '' },
-      { page: '1', per_page: '20', search: '', employee_status: 'inactive' },
-      { page: '1', per_page: '20', search: '', employee_status: 'active' },
-    ]);
+    await expect
+      .poll(async () => pageQueries((await siteLog()).slice(seen)))
+      .toEqual([
+        { page: '1', per_page: '20', search: '' },
+        { page: '1', per_page: '20', search: '', employee_status: 'inactive' },
+        { page: '1', per_page: '20', search: '', employee_status: 'active' },
+      ]);
   });
 
   test('a card opens the employee in the record page', async ({ page, siteApi }) => {
     const all = await sitePage(siteApi, 'page=1&per_page=20&search=');
     const employee = all.data.find((candidate) => typeof candidate.name === 'string' && candidate.name.trim() !== '')!;
     await page.goto('/resource/employees');
-    await page.getByRole('link', { name: new RegExp(`^${employee.name}, `) }).first().click();
+    await page
+      .getByRole('link', { name: new RegExp(`^${employee.name}, `) })
+      .first()
+      .click();
     await expect(page).toHaveURL(new RegExp(`/resource/detail\\?resource=employees&id=${employee.id}$`));
   });
 

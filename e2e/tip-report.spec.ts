@@ -7,7 +7,11 @@ const REPORT = `${API}/employee-tip-reports`;
 
 type Tip = { invoice_id: number | string; employee_id: number | string; refund_status?: string };
 type Group = { id: number | string; employee: { name?: string | null }; order_count: number; tips: Tip[] };
-type Report = { summary: { tips: number; orders: number }; data: Group[]; employees: { id: number | string; name?: string | null }[] };
+type Report = {
+  summary: { tips: number; orders: number };
+  data: Group[];
+  employees: { id: number | string; name?: string | null }[];
+};
 
 const reportQueries = (log: LoggedRequest[]) =>
   log.filter((request) => request.method === 'GET' && request.path === REPORT).map((request) => request.query);
@@ -26,7 +30,8 @@ async function browserMonth(page: Page, offset: number): Promise<{ from: string;
 const money = (value: number) => `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 const named = (name: unknown): name is string => typeof name === 'string' && name.trim() !== '';
 const filterButton = (page: Page) => page.getByRole('button', { name: /^Employee filter: / });
-const sheetRow = (page: Page, name: string) => page.getByRole('dialog').getByRole('button', { name: new RegExp(`^.?${name}[›✓]$`) });
+const sheetRow = (page: Page, name: string) =>
+  page.getByRole('dialog').getByRole('button', { name: new RegExp(`^.?${name}[›✓]$`) });
 
 test.describe('the employee tip report', () => {
   let token = '';
@@ -38,7 +43,9 @@ test.describe('the employee tip report', () => {
   });
 
   async function siteReport(siteApi: APIRequestContext, query: Record<string, string>): Promise<Report> {
-    const response = await siteApi.get(`${REPORT}?${new URLSearchParams(query)}`, { headers: { Authorization: `Bearer ${token}` } });
+    const response = await siteApi.get(`${REPORT}?${new URLSearchParams(query)}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(response.ok()).toBe(true);
     return (await response.json()) as Report;
   }
@@ -90,7 +97,9 @@ test.describe('the employee tip report', () => {
     await sheetRow(page, name).click();
     await expect(filterButton(page)).toHaveAccessibleName(`Employee filter: ${name}`);
     await expect(page.getByText('1 employee in this report')).toBeVisible();
-    await expect.poll(async () => reportQueries(await siteLog()).at(-1)).toEqual({ ...thisMonth, employee_id: String(chosen.id) });
+    await expect
+      .poll(async () => reportQueries(await siteLog()).at(-1))
+      .toEqual({ ...thisMonth, employee_id: String(chosen.id) });
 
     await filterButton(page).click();
     await expect(sheetRow(page, name)).toBeDisabled();
@@ -101,7 +110,9 @@ test.describe('the employee tip report', () => {
     await page.getByRole('textbox', { name: 'Search invoice or employee' }).fill(`  ${word} `);
     await expect.poll(async () => reportQueries(await siteLog()).at(-1)).toEqual({ ...thisMonth, search: word });
     const searched = await siteReport(siteApi, { ...thisMonth, search: word });
-    await expect(page.getByText(`${searched.data.length} ${searched.data.length === 1 ? 'employee' : 'employees'} in this report`)).toBeVisible();
+    await expect(
+      page.getByText(`${searched.data.length} ${searched.data.length === 1 ? 'employee' : 'employees'} in this report`),
+    ).toBeVisible();
 
     await page.getByRole('textbox', { name: 'Search invoice or employee' }).fill('no such invoice or person');
     await expect(page.getByText('No employee activity')).toBeVisible();
@@ -150,7 +161,11 @@ test.describe('the employee tip report', () => {
     });
 
     await openReport(page);
-    await page.getByRole('link', { name: `Open invoice ${tip.invoice_id}` }).locator('xpath=..').getByRole('button', { name: 'Change employee' }).click();
+    await page
+      .getByRole('link', { name: `Open invoice ${tip.invoice_id}` })
+      .locator('xpath=..')
+      .getByRole('button', { name: 'Change employee' })
+      .click();
     await sheetRow(page, target.name as string).click();
     await expect(page.getByText('Could not update employee')).toBeVisible();
     await expect(page.getByText('This invoice is already in a closed batch.')).toBeVisible();

@@ -12,15 +12,21 @@ const isRefunded = (invoice: SiteRecord) => isFlagSet(invoice.is_refund);
 // Tips after voids and refunds: a voided invoice is left out, a refunded one keeps its row but not its tip.
 function reportInvoices(store: DevStore): SiteRecord[] {
   return store.records.invoices.filter(
-    (invoice) => isFlagSet(invoice.is_paid) && !isFlagSet(invoice.is_void) && invoice.employee_id !== null && invoice.employee_id !== undefined,
+    (invoice) =>
+      isFlagSet(invoice.is_paid) &&
+      !isFlagSet(invoice.is_void) &&
+      invoice.employee_id !== null &&
+      invoice.employee_id !== undefined,
   );
 }
 
-const tipOf = (invoice: SiteRecord) => (isRefunded(invoice) ? 0 : roundMoney(toNumber(invoice.tip_amount) + toNumber(invoice.addtional_tip)));
+const tipOf = (invoice: SiteRecord) =>
+  isRefunded(invoice) ? 0 : roundMoney(toNumber(invoice.tip_amount) + toNumber(invoice.addtional_tip));
 
 const activeEmployees = (store: DevStore) => store.records.employees.filter((employee) => !isFlagSet(employee.is_disabled));
 
-const employeeOf = (store: DevStore, id: unknown) => store.records.employees.find((employee) => String(employee.id) === String(id));
+const employeeOf = (store: DevStore, id: unknown) =>
+  store.records.employees.find((employee) => String(employee.id) === String(id));
 
 const employeeCard = (employee: SiteRecord) => ({
   id: employee.id,
@@ -81,7 +87,8 @@ function tipReport({ request, store }: RouteContext): SiteAnswer {
     groups.set(key, group);
   }
 
-  const sum = (invoices: SiteRecord[], read: (invoice: SiteRecord) => number) => roundMoney(invoices.reduce((total, invoice) => total + read(invoice), 0));
+  const sum = (invoices: SiteRecord[], read: (invoice: SiteRecord) => number) =>
+    roundMoney(invoices.reduce((total, invoice) => total + read(invoice), 0));
   const data = Array.from(groups.values())
     .map(({ employee, invoices }) => ({
       id: employee.id,
@@ -110,9 +117,12 @@ function tipReport({ request, store }: RouteContext): SiteAnswer {
 function moveInvoice({ params, body, store }: RouteContext): SiteAnswer {
   const invoice = findRecord(store, 'invoices', params.invoiceId);
   if (!invoice) return message(404, 'The invoice could not be found.');
-  const wanted = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>).employee_id : undefined;
-  if (wanted === undefined || wanted === null || wanted === '') return validationFailed({ employee_id: ['The employee id field is required.'] });
-  if (typeof wanted !== 'number' && typeof wanted !== 'string') return validationFailed({ employee_id: ['The selected employee id is invalid.'] });
+  const wanted =
+    typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>).employee_id : undefined;
+  if (wanted === undefined || wanted === null || wanted === '')
+    return validationFailed({ employee_id: ['The employee id field is required.'] });
+  if (typeof wanted !== 'number' && typeof wanted !== 'string')
+    return validationFailed({ employee_id: ['The selected employee id is invalid.'] });
   const employee = employeeOf(store, wanted);
   if (!employee) return validationFailed({ employee_id: ['The selected employee id is invalid.'] });
   if (isFlagSet(employee.is_disabled)) return validationFailed({ employee_id: ['Inactive employees cannot take invoices.'] });

@@ -40,9 +40,7 @@ describe('EmployeeListHeader', () => {
 
   it('marks the chosen segment and reports every tap, the chosen one too, without changing the counts', async () => {
     const onStatusChange = jest.fn();
-    await show(() => (
-      <EmployeeListHeader summary={{ active: 7, inactive: 2 }} status="active" onStatusChange={onStatusChange} />
-    ));
+    await show(() => <EmployeeListHeader summary={{ active: 7, inactive: 2 }} status="active" onStatusChange={onStatusChange} />);
     const radios = screen.getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityState)).toEqual([
       { checked: false, selected: false },

@@ -37,9 +37,7 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={[styles.avatar, { backgroundColor: active ? colors.primarySoft : colors.surfaceMuted }]}>
-        <Text style={[styles.initials, { color: active ? colors.primaryDark : colors.muted }]}>
-          {employeeInitials(name)}
-        </Text>
+        <Text style={[styles.initials, { color: active ? colors.primaryDark : colors.muted }]}>{employeeInitials(name)}</Text>
       </View>
       <View style={styles.body}>
         <View style={styles.nameLine}>

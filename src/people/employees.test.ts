@@ -66,11 +66,20 @@ describe('employee display rules', () => {
 
 describe('readEmployeeSummary', () => {
   it.each<[unknown, { active: number; inactive: number }]>([
-    [{ active: 7, inactive: 2 }, { active: 7, inactive: 2 }],
+    [
+      { active: 7, inactive: 2 },
+      { active: 7, inactive: 2 },
+    ],
     // Numeric text is read as a number, so the two counts add up rather than join.
-    [{ active: '7', inactive: '2' }, { active: 7, inactive: 2 }],
+    [
+      { active: '7', inactive: '2' },
+      { active: 7, inactive: 2 },
+    ],
     [{ active: 1 }, { active: 1, inactive: 0 }],
-    [{ active: 'many', inactive: null }, { active: 0, inactive: 0 }],
+    [
+      { active: 'many', inactive: null },
+      { active: 0, inactive: 0 },
+    ],
     [undefined, { active: 0, inactive: 0 }],
     [[3, 4], { active: 0, inactive: 0 }],
   ])('%j gives %j', (value, summary) => {

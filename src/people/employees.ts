@@ -35,8 +35,7 @@ export function readEmployeeSummary(value: unknown): EmployeeSummary {
   return { active: readCount(summary.active), inactive: readCount(summary.inactive) };
 }
 
-const present = (value: unknown): value is string | number | boolean =>
-  value !== null && value !== undefined && value !== '';
+const present = (value: unknown): value is string | number | boolean => value !== null && value !== undefined && value !== '';
 
 export function employeeDisplayName(employee: EmployeeRecord): string {
   return present(employee.name) ? String(employee.name) : 'Unnamed employee';
@@ -74,5 +73,4 @@ export function employeePhone(employee: EmployeeRecord): string | null {
 
 export const employeeIsActive = (employee: EmployeeRecord): boolean => !isFlagSet(employee.is_disabled);
 
-export const employeeHasMobileAccess = (employee: EmployeeRecord): boolean =>
-  isFlagSet(employee.is_allow_mobile_app_login);
+export const employeeHasMobileAccess = (employee: EmployeeRecord): boolean => isFlagSet(employee.is_allow_mobile_app_login);

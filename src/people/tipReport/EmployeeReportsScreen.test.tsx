@@ -65,7 +65,9 @@ describe('EmployeeReportsScreen', () => {
     fireEvent.changeText(field, '  Anna ');
     await waitFor(() => expect(lastReportQuery(devsite)).toEqual({ from: month.from, to: month.to, search: 'Anna' }));
     expect(field.props.value).toBe('  Anna ');
-    expect(queryClient.getQueryCache().find({ queryKey: ['employee-tip-reports', month.from, month.to, null, 'Anna'] })).toBeTruthy();
+    expect(
+      queryClient.getQueryCache().find({ queryKey: ['employee-tip-reports', month.from, month.to, null, 'Anna'] }),
+    ).toBeTruthy();
 
     fireEvent.changeText(field, 'a&b c');
     await waitFor(() => expect(lastReportQuery(devsite)?.search).toBe('a&b c'));
@@ -111,7 +113,9 @@ describe('EmployeeReportsScreen', () => {
     expect(screen.getByText('No paid employee invoices match this date range and filter.')).toBeTruthy();
 
     fireEvent.press(employeeButton());
-    expect(screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined)).toHaveLength(1);
+    expect(
+      screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined),
+    ).toHaveLength(1);
   });
 
   it('moves an invoice, closes the sheet at once and confirms only once the report is fetched again', async () => {
@@ -137,7 +141,9 @@ describe('EmployeeReportsScreen', () => {
     expect(await screen.findByText('Employee updated')).toBeTruthy();
     expect(screen.getByText('The invoice and report totals are now up to date.')).toBeTruthy();
     const requests = devsite.requests();
-    expect(requests.findLastIndex((request) => request.path === REPORT)).toBeGreaterThan(requests.indexOf(requests.find((r) => r.method === 'PUT')!));
+    expect(requests.findLastIndex((request) => request.path === REPORT)).toBeGreaterThan(
+      requests.indexOf(requests.find((r) => r.method === 'PUT')!),
+    );
     const card = screen.getAllByRole('link', { name: `Open invoice ${tip.invoice_id}` });
     expect(card).toHaveLength(1);
   });
@@ -176,7 +182,9 @@ describe('EmployeeReportsScreen', () => {
   });
 
   it('shows the failure of the first load with the figures at zero', async () => {
-    await openReport({ faults: [{ path: REPORT, kind: 'status', status: 503, body: { message: 'Reports are being rebuilt.' } }] });
+    await openReport({
+      faults: [{ path: REPORT, kind: 'status', status: 503, body: { message: 'Reports are being rebuilt.' } }],
+    });
     expect(screen.getByText('Reports unavailable')).toBeTruthy();
     expect(screen.getByText('Reports are being rebuilt.')).toBeTruthy();
     expect(screen.getByRole('header', { name: '$0.00' })).toBeTruthy();

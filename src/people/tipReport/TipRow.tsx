@@ -38,9 +38,7 @@ export const TipRow = memo(function TipRow({ tip, onChangeEmployee }: TipRowProp
             ) : null}
           </View>
           <Text style={styles.meta}>{tip.date_time ? formatUsDateTime(tip.date_time) : '—'}</Text>
-          <Text style={styles.meta}>
-            {`Cash ${currency(tip.cash_amount)}  ·  Card ${currency(tip.credit_card_amount)}`}
-          </Text>
+          <Text style={styles.meta}>{`Cash ${currency(tip.cash_amount)}  ·  Card ${currency(tip.credit_card_amount)}`}</Text>
         </View>
         <View style={styles.tipColumn}>
           <Text style={styles.tipLabel}>TIP</Text>

@@ -13,8 +13,7 @@ export interface TipReportParams {
 
 export const tipReportKeys = {
   all: ['employee-tip-reports'] as const,
-  report: (params: TipReportParams) =>
-    [...tipReportKeys.all, params.from, params.to, params.employeeId, params.search] as const,
+  report: (params: TipReportParams) => [...tipReportKeys.all, params.from, params.to, params.employeeId, params.search] as const,
 };
 
 export function tipReportPath(params: TipReportParams): string {

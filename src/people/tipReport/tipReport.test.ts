@@ -34,7 +34,11 @@ describe('the report request', () => {
     ['an employee', { employeeId: 12, search: '' }, '?from=2026-12-01&to=2026-12-31&employee_id=12'],
     ['an employee id of 0', { employeeId: 0, search: '' }, '?from=2026-12-01&to=2026-12-31'],
     ['an empty employee id', { employeeId: '', search: '' }, '?from=2026-12-01&to=2026-12-31'],
-    ['an id that is not one segment', { employeeId: '7&x=1', search: '' }, '?from=2026-12-01&to=2026-12-31&employee_id=7%26x%3D1'],
+    [
+      'an id that is not one segment',
+      { employeeId: '7&x=1', search: '' },
+      '?from=2026-12-01&to=2026-12-31&employee_id=7%26x%3D1',
+    ],
     ['a search', { employeeId: null, search: 'a&b c' }, '?from=2026-12-01&to=2026-12-31&search=a%26b%20c'],
     ['both', { employeeId: '14', search: 'Anna' }, '?from=2026-12-01&to=2026-12-31&employee_id=14&search=Anna'],
   ])('%s', (_, params, query) => {

@@ -40,8 +40,7 @@ export interface EmployeeTipReport {
 
 type Loose = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isKey = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
@@ -117,5 +116,4 @@ export function countText(value: unknown): string {
   return value === null || value === undefined || value === '' ? '0' : String(value);
 }
 
-export const plural = (count: unknown, one: string, many: string): string =>
-  count === 1 || count === '1' ? one : many;
+export const plural = (count: unknown, one: string, many: string): string => (count === 1 || count === '1' ? one : many);

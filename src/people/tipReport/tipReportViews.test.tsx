@@ -43,7 +43,7 @@ const group = (tips: TipRecord[], extra: Partial<EmployeeTipGroup> = {}): Employ
 });
 
 describe('ReportHeader', () => {
-  const header = (props: Partial<ReportHeaderProps>) => () => (
+  const header = (props: Partial<ReportHeaderProps>) => (
     <ReportHeader
       response={undefined}
       loading={false}
@@ -83,11 +83,12 @@ describe('ReportHeader', () => {
       '2 employees in this report',
     ],
   ])('%s', async (_, props, total, orders, metrics, result) => {
-    await show(header(props));
+    await show(() => header(props));
     expect(screen.getByRole('header', { name: total })).toBeTruthy();
     expect(screen.getByLabelText(`${orders} orders`)).toBeTruthy();
     const [cash, card, employees] = metrics;
-    for (const label of [`Cash ${cash}`, `Credit card ${card}`, `Employees ${employees}`]) expect(screen.getByLabelText(label)).toBeTruthy();
+    for (const label of [`Cash ${cash}`, `Credit card ${card}`, `Employees ${employees}`])
+      expect(screen.getByLabelText(label)).toBeTruthy();
     if (result) expect(screen.getByText(result)).toBeTruthy();
     else expect(screen.queryByText(/in this report/)).toBeNull();
   });
@@ -95,7 +96,7 @@ describe('ReportHeader', () => {
   it('names the employee filter, and reports typing and taps', async () => {
     const onSearchChange = jest.fn();
     const onOpenEmployeeFilter = jest.fn();
-    await show(header({ search: 'An', onSearchChange, onOpenEmployeeFilter, employeeName: 'Ana Lopez' }));
+    await show(() => header({ search: 'An', onSearchChange, onOpenEmployeeFilter, employeeName: 'Ana Lopez' }));
     const field = screen.getByLabelText('Search invoice or employee');
     expect(field.props.value).toBe('An');
     expect(field.props.placeholder).toBe('Invoice, name, or phone');
@@ -106,7 +107,7 @@ describe('ReportHeader', () => {
   });
 
   it('reads "All team" while no employee is named', async () => {
-    await show(header({}));
+    await show(() => header({}));
     expect(screen.getByRole('button', { name: 'Employee filter: All team' })).toHaveTextContent(/^All team/);
   });
 });
@@ -160,15 +161,11 @@ describe('EmployeeReportCard', () => {
     expect(within(first).getByText('12/04/2026, 6:30 PM')).toBeTruthy();
     expect(within(first).getByText('Cash $10.00  ·  Card $22.50')).toBeTruthy();
     expect(within(first).getByText('$3.50')).toBeTruthy();
-    expect(within(second).getAllByText(/.+/).map((node) => node.props.children)).toEqual([
-      '#',
-      'Invoice #5002',
-      '—',
-      'Cash $0.00  ·  Card $0.00',
-      'TIP',
-      '$0.00',
-      'Open ›',
-    ]);
+    expect(
+      within(second)
+        .getAllByText(/.+/)
+        .map((node) => node.props.children),
+    ).toEqual(['#', 'Invoice #5002', '—', 'Cash $0.00  ·  Card $0.00', 'TIP', '$0.00', 'Open ›']);
     fireEvent.press(second);
     expect(await screen.findByText('/resource/detail invoices 5002')).toBeTruthy();
   });
@@ -181,7 +178,7 @@ describe('EmployeePicker', () => {
     { id: 14, name: null },
   ];
   type Picker = Partial<React.ComponentProps<typeof EmployeePicker>>;
-  const picker = (props: Picker) => () => (
+  const picker = (props: Picker) => (
     <EmployeePicker
       visible
       title="Filter by employee"
@@ -194,13 +191,15 @@ describe('EmployeePicker', () => {
   );
   const rowState = (label: string | RegExp) => {
     const row = screen.getByRole('button', { name: label });
-    const texts = within(row).queryAllByText(/.+/).map((node) => node.props.children);
+    const texts = within(row)
+      .queryAllByText(/.+/)
+      .map((node) => node.props.children);
     return { ...row.props.accessibilityState, mark: texts[texts.length - 1] };
   };
 
   it('in the filter, marks "All employees" while none is chosen and keeps it pickable', async () => {
     const onSelect = jest.fn();
-    await show(picker({ includeAll: true, onSelect }));
+    await show(() => picker({ includeAll: true, onSelect }));
     expect(screen.getByText('Select a team member')).toBeTruthy();
     expect(rowState(/All employees/)).toEqual({ selected: true, disabled: false, mark: '✓' });
     fireEvent.press(screen.getByRole('button', { name: /All employees/ }));
@@ -210,7 +209,7 @@ describe('EmployeePicker', () => {
 
   it('marks the chosen employee by id kind and value, and makes that row inert', async () => {
     const onSelect = jest.fn();
-    await show(picker({ includeAll: true, selectedId: 12, onSelect }));
+    await show(() => picker({ includeAll: true, selectedId: 12, onSelect }));
     expect(rowState(/All employees/)).toEqual({ selected: false, disabled: false, mark: '›' });
     expect(rowState(/Ana Lopez/)).toEqual({ selected: true, disabled: true, mark: '✓' });
     expect(rowState(/Text twelve/)).toEqual({ selected: false, disabled: false, mark: '›' });
@@ -218,13 +217,17 @@ describe('EmployeePicker', () => {
     expect(onSelect).not.toHaveBeenCalled();
     // A nameless employee gets an empty label and no initial.
     const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected !== undefined);
-    expect(within(rows[rows.length - 1]).getAllByText(/.+/).map((node) => node.props.children)).toEqual(['›']);
+    expect(
+      within(rows[rows.length - 1])
+        .getAllByText(/.+/)
+        .map((node) => node.props.children),
+    ).toEqual(['›']);
   });
 
   it('locks every row and the close button while saving', async () => {
     const onSelect = jest.fn();
     const onClose = jest.fn();
-    await show(picker({ title: 'Move invoice #5001', selectedId: 14, saving: true, onSelect, onClose }));
+    await show(() => picker({ title: 'Move invoice #5001', selectedId: 14, saving: true, onSelect, onClose }));
     expect(screen.getByRole('header', { name: 'Move invoice #5001' })).toBeTruthy();
     expect(screen.getByText('Saving change…')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /All employees/ })).toBeNull();

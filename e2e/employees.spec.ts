@@ -40,7 +40,7 @@ test.describe('the employee list', () => {
     await expect(page.getByText('YOUR TEAM')).toBeVisible();
     await expect(page.getByRole('heading', { name: `${active + idle} employees` })).toBeVisible();
     await expect(page.getByText(`${active} active · ${idle} inactive`)).toBeVisible();
-    await expect(page.getByRole('radio', { name: 'All' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'All', exact: true })).toBeChecked();
     const first = all.data[0];
     await expect(page.getByRole('link', { name: new RegExp(`, (in)?active$`) }).first()).toBeVisible();
     await expect(
@@ -49,13 +49,13 @@ test.describe('the employee list', () => {
         .first(),
     ).toBeVisible();
 
-    await page.getByRole('radio', { name: 'Inactive' }).click();
-    await expect(page.getByRole('radio', { name: 'Inactive' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Inactive', exact: true }).click();
+    await expect(page.getByRole('radio', { name: 'Inactive', exact: true })).toBeChecked();
     await expect(page.getByRole('link', { name: /, active$/ })).toHaveCount(0);
     await expect(page.getByRole('link', { name: /, inactive$/ })).toHaveCount(inactive.data.length);
     await expect(page.getByText(`${active} active · ${idle} inactive`)).toBeVisible();
 
-    await page.getByRole('radio', { name: 'Active' }).click();
+    await page.getByRole('radio', { name: 'Active', exact: true }).click();
     await expect(page.getByRole('link', { name: /, inactive$/ })).toHaveCount(0);
     await expect
       .poll(async () => pageQueries((await siteLog()).slice(seen)))

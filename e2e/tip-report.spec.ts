@@ -30,8 +30,10 @@ async function browserMonth(page: Page, offset: number): Promise<{ from: string;
 const money = (value: number) => `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 const named = (name: unknown): name is string => typeof name === 'string' && name.trim() !== '';
 const filterButton = (page: Page) => page.getByRole('button', { name: /^Employee filter: / });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A picker row reads its initial, its label and its mark.
 const sheetRow = (page: Page, name: string) =>
-  page.getByRole('dialog').getByRole('button', { name: new RegExp(`^.?${name}[›✓]$`) });
+  page.getByRole('dialog').getByRole('button', { name: new RegExp(`^(\\S )?${escaped(name)} [›✓]$`) });
 
 test.describe('the employee tip report', () => {
   let token = '';

@@ -42,11 +42,9 @@ describe('EmployeeListHeader', () => {
     const onStatusChange = jest.fn();
     await show(() => <EmployeeListHeader summary={{ active: 7, inactive: 2 }} status="active" onStatusChange={onStatusChange} />);
     const radios = screen.getAllByRole('radio');
-    expect(radios.map((radio) => radio.props.accessibilityState)).toEqual([
-      { checked: false, selected: false },
-      { checked: true, selected: true },
-      { checked: false, selected: false },
-    ]);
+    expect(radios).toHaveLength(3);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Active');
     for (const label of ['Inactive', 'Active', 'All']) fireEvent.press(screen.getByRole('radio', { name: label }));
     expect(onStatusChange.mock.calls).toEqual([['inactive'], ['active'], ['all']]);
     expect(screen.getByText('7 active · 2 inactive')).toBeTruthy();

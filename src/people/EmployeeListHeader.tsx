@@ -35,7 +35,7 @@ export function EmployeeListHeader({ summary, status, onStatusChange }: Employee
             <Pressable
               key={value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected, selected }}
+              aria-checked={selected}
               onPress={() => onStatusChange(value)}
               style={[styles.segment, selected ? styles.segmentSelected : null]}
             >

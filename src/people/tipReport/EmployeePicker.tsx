@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { EmployeeRecord } from '../employees';
 import { ScrollView } from '@/ui/layoutWrappers';
+import { pageContentStyle } from '@/ui/pageLayout';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { sameEmployeeId, type EmployeeId } from './tipReport';
@@ -17,7 +18,8 @@ export function EmployeeOptionRow({ label, selected, disabled, onPress }: Employ
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -63,10 +65,11 @@ export function EmployeePicker({
   onClose,
   onSelect,
 }: EmployeePickerProps) {
+  const { width } = useWindowDimensions();
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={styles.sheet}>
-        <View style={styles.header}>
+        <View style={pageContentStyle(styles.header, width)}>
           <View style={styles.headerText}>
             <Text accessibilityRole="header" style={styles.title}>
               {title}
@@ -76,7 +79,7 @@ export function EmployeePicker({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            accessibilityState={{ disabled: saving }}
+            aria-disabled={saving}
             disabled={saving}
             onPress={onClose}
             style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
@@ -120,7 +123,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 12,
   },

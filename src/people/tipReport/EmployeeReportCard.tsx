@@ -62,7 +62,7 @@ export const EmployeeReportCard = memo(function EmployeeReportCard({ group, onCh
       {hidden > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
           style={({ pressed }) => [styles.toggle, pressed ? styles.pressed : null]}
         >

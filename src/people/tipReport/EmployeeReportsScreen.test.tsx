@@ -93,7 +93,8 @@ describe('EmployeeReportsScreen', () => {
 
     fireEvent.press(employeeButton());
     const row = option(chosen.name);
-    expect(row.props.accessibilityState).toEqual({ selected: true, disabled: true });
+    expect(row).toBeSelected();
+    expect(row).toBeDisabled();
     fireEvent.press(option('All employees'));
     await waitFor(() => expect(employeeButton()).toHaveAccessibleName('Employee filter: All team'));
     // The whole team's report is still cached, so it shows again without a request.
@@ -127,7 +128,7 @@ describe('EmployeeReportsScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Change employee' })[0]);
     expect(screen.getByRole('header', { name: `Move invoice #${tip.invoice_id}` })).toBeTruthy();
     const current = firstReport!.employees.find((employee) => employee.id === tip.employee_id);
-    if (current?.name) expect(option(current.name).props.accessibilityState.disabled).toBe(true);
+    if (current?.name) expect(option(current.name)).toBeDisabled();
 
     const releaseReload = holdRequests(devsite, 'GET', REPORT);
     fireEvent.press(option(target.name));
@@ -174,7 +175,7 @@ describe('EmployeeReportsScreen', () => {
     expect(await screen.findByText('Could not update employee')).toBeTruthy();
     expect(screen.getByText('This invoice is already closed in a batch.')).toBeTruthy();
     expect(await screen.findByText('Select a team member')).toBeTruthy();
-    expect(option(target.name).props.accessibilityState.disabled).toBe(false);
+    expect(option(target.name)).toBeEnabled();
     expect(reportRequests(devsite)).toHaveLength(asked);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

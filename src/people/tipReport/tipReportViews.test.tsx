@@ -128,10 +128,10 @@ describe('EmployeeReportCard', () => {
       'Open invoice 103',
     ]);
     const toggle = screen.getByRole('button', { name: /Show 1 more/ });
-    expect(toggle.props.accessibilityState).toEqual({ expanded: false });
+    expect(toggle).toBeCollapsed();
     fireEvent.press(toggle);
     expect(screen.getAllByRole('link')).toHaveLength(4);
-    expect(screen.getByRole('button', { name: /Show less/ }).props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByRole('button', { name: /Show less/ })).toBeExpanded();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Change employee' })[3]);
     expect(onChangeEmployee).toHaveBeenCalledWith(tips[3]);
@@ -194,7 +194,8 @@ describe('EmployeePicker', () => {
     const texts = within(row)
       .queryAllByText(/.+/)
       .map((node) => node.props.children);
-    return { ...row.props.accessibilityState, mark: texts[texts.length - 1] };
+    const state = (row.props.accessibilityState ?? {}) as { selected?: boolean; disabled?: boolean };
+    return { selected: Boolean(state.selected), disabled: Boolean(state.disabled), mark: texts[texts.length - 1] };
   };
 
   it('in the filter, marks "All employees" while none is chosen and keeps it pickable', async () => {

@@ -41,16 +41,19 @@ export function employeeDisplayName(employee: EmployeeRecord): string {
   return present(employee.name) ? String(employee.name) : 'Unnamed employee';
 }
 
-/** The first letters of the first two words; "?" for a name of blanks only. */
-export function employeeInitials(name: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  if (words.length === 0) return '?';
-  return words
+/** The first letters of the first two words, upper-cased; empty when there is no word. */
+export function firstLetters(text: string): string {
+  return text
+    .split(/\s+/)
+    .filter(Boolean)
     .slice(0, 2)
     .map((word) => Array.from(word)[0])
     .join('')
     .toUpperCase();
 }
+
+/** "?" for a name of blanks only. */
+export const employeeInitials = (name: string): string => firstLetters(name) || '?';
 
 /** Every word starts upper case; the other letters stay as sent. */
 export function capitalizeWords(text: string): string {

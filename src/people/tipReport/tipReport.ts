@@ -1,4 +1,4 @@
-import type { EmployeeRecord } from '../employees';
+import { firstLetters, type EmployeeRecord } from '../employees';
 
 export type EmployeeId = number | string;
 
@@ -101,15 +101,7 @@ export const isUsableEmployeeId = (id: EmployeeId | null | undefined): id is Emp
   id !== null && id !== undefined && id !== 0 && id !== '';
 
 /** The card's avatar: the first letters of the first two words; "E" when the name gives none. */
-export function tipCardInitials(name: unknown): string {
-  const words = typeof name === 'string' ? name.split(/\s+/).filter(Boolean) : [];
-  const initials = words
-    .slice(0, 2)
-    .map((word) => Array.from(word)[0])
-    .join('')
-    .toUpperCase();
-  return initials || 'E';
-}
+export const tipCardInitials = (name: unknown): string => (typeof name === 'string' && firstLetters(name)) || 'E';
 
 /** A count as sent, 0 when absent. */
 export function countText(value: unknown): string {

@@ -7,6 +7,7 @@ import { pushRoutes } from './pushNotifications';
 import { resourceRoutes } from './resources';
 import { settingsRoutes } from './settings';
 import { siteRoutes } from './site';
+import { tipReportRoutes } from './tipReports';
 
 /**
  * Every endpoint under /api/mobile/v1; a new section adds its own list here, one line each. The first
@@ -20,5 +21,6 @@ export const apiRoutes: readonly Route[] = [
   ...giftCardInvoiceRoutes,
   ...exportRoutes,
   ...homeRoutes,
+  ...tipReportRoutes,
   ...resourceRoutes,
 ];

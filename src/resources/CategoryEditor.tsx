@@ -1,17 +1,18 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import { isFlagSet } from '@/core/flags';
+import type { FormValues, EditorProps } from '@/core/sectionPlugins';
+import { isFlagSet, isBlankText } from '@/core/values';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { FormField } from '@/ui/FormField';
+import { FormSection } from '@/ui/FormSection';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
+import { ToggleRow, ToggleRows } from '@/ui/ToggleRow';
 import { ColorPicker, FieldLabel, SegmentedChoice } from './categoryControls';
 import { categoryMenuTypes, hexColorInput, isHexColor } from './categoryForm';
-import { fieldText, firstError, type FormValues } from './editForm';
-import { fieldMap, type EditorProps } from './editorContract';
-import { FormSection } from './FormSection';
-import { FlagToggleRows, ToggleRow } from './ToggleRow';
+import { fieldText, firstError } from './editForm';
+import { fieldMap } from './editorContract';
 
 type TextSettings = Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'multiline'>;
 
@@ -30,10 +31,6 @@ const printingRows = [
     danger: true,
   },
 ] as const;
-
-function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || String(value).trim() === '';
-}
 
 export function CategoryEditor({
   form,
@@ -83,7 +80,7 @@ export function CategoryEditor({
   const colorError = firstError(errors, 'color') ?? (isHexColor(form.color) ? undefined : 'Enter a 6-digit hex color.');
   const shownPrinting = printingRows.filter((row) => listed.has(row.key));
 
-  const missingName = hasName && isBlank(form.name);
+  const missingName = hasName && isBlankText(form.name);
   const badColor = hasColor && !isHexColor(form.color);
 
   return (
@@ -194,7 +191,7 @@ export function CategoryEditor({
 
       {shownPrinting.length > 0 ? (
         <FormSection title="Printing & online" subtitle="Keep routing and customer visibility under control.">
-          <FlagToggleRows rows={shownPrinting} values={form} onChange={store} />
+          <ToggleRows rows={shownPrinting} isOn={(key) => isFlagSet(form[key])} onChange={store} />
         </FormSection>
       ) : null}
 

@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { displayFieldValue, displayValue } from '@/core/formatters';
+import { editHref, openRecord } from '@/core/sectionRoutes';
 import { assetUrl } from '@/core/siteUrl';
+import { PhotoTile } from '@/ui/PhotoTile';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { categoryColor, categoryName, isHiddenOnline, productCount, type CategoryRecord } from './categories';
-import { openRecord } from './openRecord';
 
 export type CategoryRowProps = {
   item: CategoryRecord;
@@ -29,7 +29,7 @@ export const CategoryRow = memo(function CategoryRow({ item, siteUrl }: Category
   const hasDescription = item.description !== null && item.description !== undefined && item.description !== '';
 
   const openEditor = () => {
-    router.push({ pathname: '/resource/edit', params: { resource: 'categories', id: String(item.id) } });
+    router.push(editHref('categories', item.id));
   };
 
   return (
@@ -39,19 +39,14 @@ export const CategoryRow = memo(function CategoryRow({ item, siteUrl }: Category
       onPress={() => openRecord('categories', item.id)}
       style={({ pressed }) => [rowStyles.card, pressed ? rowStyles.pressed : null]}
     >
-      {imageUri ? (
-        <Image
-          source={{ uri: imageUri }}
-          recyclingKey={String(item.id)}
-          contentFit="cover"
-          transition={120}
-          style={rowStyles.picture}
-        />
-      ) : (
-        <View style={[rowStyles.picture, { backgroundColor: `${tint}22` }]}>
-          <Text style={[rowStyles.initial, { color: tint }]}>{initialOf(name)}</Text>
-        </View>
-      )}
+      <PhotoTile
+        uri={imageUri}
+        initial={initialOf(name)}
+        initialSize={26}
+        tint={tint}
+        recyclingKey={String(item.id)}
+        style={rowStyles.picture}
+      />
       <View style={rowStyles.body}>
         <View style={rowStyles.nameLine}>
           <View style={[rowStyles.dot, { backgroundColor: tint }]} />
@@ -100,15 +95,7 @@ const rowStyles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
-  picture: {
-    width: 72,
-    height: 72,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
-  initial: { fontSize: 26, fontWeight: '700' },
+  picture: { width: 72, height: 72, borderRadius: 16 },
   body: { flex: 1, minWidth: 0, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -2,49 +2,41 @@ import { Image } from 'expo-image';
 import { Link, Stack } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { currency, displayValue, statusLabel } from '@/core/formatters';
+import { statusLabel } from '@/core/formatters';
+import type { DetailViewProps } from '@/core/sectionPlugins';
+import { editHref } from '@/core/sectionRoutes';
+import { humanizeKey, singularTitle } from '@/core/sections';
 import { Card } from '@/ui/Card';
 import { DetailLine } from '@/ui/DetailLine';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { ScrollView } from '@/ui/layoutWrappers';
+import { LineItemCard } from '@/ui/LineItemCard';
+import { AddOnsCard, ProductOptionsCard } from '@/ui/ProductOptionsCards';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
-import { asObjectList, detailLines, heroAmount, primaryText, type DetailRecord } from './detailFields';
-import { InvoiceItem } from './InvoiceItem';
-import { ProductOptionGroup } from './ProductOptionGroup';
-import { humanizeKey, singularTitle, type ResourceConfig } from './resourceMetadata';
-import { isZeroMoney } from './zeroMoney';
-
-export const DETAIL_PAGE_WIDTH = 760;
-
-export type GenericDetailProps = {
-  record: DetailRecord;
-  config: ResourceConfig;
-  imageUri: string | undefined;
-  /** The route's parameters, handed to the edit screen unchanged. */
-  resource: string;
-  id: string;
-};
+import { colors, layout } from '@/ui/theme';
+import { asObjectList, detailLines, heroAmount, primaryText } from './detailFields';
+import { detailPluginFor } from './detailPlugins';
 
 /** Any record without a view of its own: a hero card, its plain fields, and its options, add-ons and items. */
-export function GenericDetail({ record, config, imageUri, resource, id }: GenericDetailProps) {
+export function GenericDetail({ record, section, imageUri, id }: DetailViewProps) {
+  const plugin = detailPluginFor(section.slug);
   const headerOptions = useMemo(
     () => ({
-      title: singularTitle(config),
-      headerRight: config.editable
+      title: singularTitle(section, plugin.singularTitle),
+      headerRight: section.editable
         ? () => (
-            <Link href={{ pathname: '/resource/edit', params: { resource, id } }} asChild>
+            <Link href={editHref(section.slug, id)} asChild>
               <HeaderAction label="Edit" />
             </Link>
           )
         : undefined,
     }),
-    [config, resource, id],
+    [section, plugin, id],
   );
 
-  const amount = heroAmount(record, config);
-  const lines = detailLines(record, config);
+  const amount = heroAmount(record, section);
+  const lines = detailLines(record, section);
   const productOptions = asObjectList(record.product_options);
   const addOns = asObjectList(record.add_ons);
   const items = asObjectList(record.items);
@@ -52,27 +44,27 @@ export function GenericDetail({ record, config, imageUri, resource, id }: Generi
   return (
     <>
       <Stack.Screen options={headerOptions} />
-      <ScrollView style={styles.page} contentWidth={DETAIL_PAGE_WIDTH} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.page} contentWidth={layout.narrowWidth} contentContainerStyle={styles.content}>
         <Card>
           {imageUri ? (
             <Image
               source={{ uri: imageUri }}
               contentFit="cover"
               transition={180}
-              style={[styles.image, { aspectRatio: config.slug === 'categories' ? 16 / 9 : 4 / 3 }]}
+              style={[styles.image, { aspectRatio: plugin.imageAspect ?? 4 / 3 }]}
             />
           ) : null}
           <Text selectable accessibilityRole="header" style={styles.title}>
-            {primaryText(record, config)}
+            {primaryText(record, section)}
           </Text>
           {amount ? (
             <Text selectable style={styles.amount}>
               {amount}
             </Text>
           ) : null}
-          {config.status ? (
+          {section.status ? (
             <Text selectable style={styles.status}>
-              {`${humanizeKey(config.status)}: ${statusLabel(record[config.status])}`}
+              {`${humanizeKey(section.status)}: ${statusLabel(record[section.status])}`}
             </Text>
           ) : null}
         </Card>
@@ -86,37 +78,15 @@ export function GenericDetail({ record, config, imageUri, resource, id }: Generi
           </View>
         </Card>
 
-        {productOptions ? (
-          <Card>
-            <SectionTitle title="Product options" />
-            {productOptions.length === 0 ? (
-              <Text style={styles.muted}>No product options assigned.</Text>
-            ) : (
-              productOptions.map((option, index) => <ProductOptionGroup key={index} option={option} />)
-            )}
-          </Card>
-        ) : null}
+        {productOptions ? <ProductOptionsCard title="Product options" options={productOptions} /> : null}
 
-        {addOns && addOns.length > 0 ? (
-          <Card style={styles.listCard}>
-            <SectionTitle title="Add-ons" />
-            <View>
-              {addOns.map((addOn, index) => (
-                <DetailLine
-                  key={index}
-                  label={displayValue(addOn.name)}
-                  value={isZeroMoney(addOn.price) ? '' : currency(addOn.price)}
-                />
-              ))}
-            </View>
-          </Card>
-        ) : null}
+        {addOns && addOns.length > 0 ? <AddOnsCard title="Add-ons" addOns={addOns} freeText="" /> : null}
 
         {items ? (
           <View style={styles.items}>
             <SectionTitle title={`Items (${items.length})`} />
             {items.map((item, index) => (
-              <InvoiceItem key={index} item={item} />
+              <LineItemCard key={index} item={item} />
             ))}
           </View>
         ) : null}
@@ -133,7 +103,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: 20, fontWeight: '700', color: colors.primaryDark, fontVariant: ['tabular-nums'] },
   status: { fontSize: 14, color: colors.muted },
   listCard: { gap: 4 },
-  muted: { fontSize: 14, color: colors.muted },
   items: { gap: 10 },
 });
 

@@ -1,13 +1,16 @@
-import { StyleSheet, Switch, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import type { FieldErrors } from '@/core/ApiError';
+import type { FormValues } from '@/core/sectionPlugins';
+import type { FieldConfig } from '@/core/sections';
+import { isNonZeroFlag } from '@/core/values';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { FormField } from '@/ui/FormField';
+import { ImageField } from '@/ui/ImageField';
+import { Switch } from '@/ui/Switch';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
-import { fieldText, firstError, isFieldVisible, isPasswordField, isSwitchOn, type FormValues } from './editForm';
-import { ImageField } from './ImageField';
-import type { FieldConfig } from './resourceMetadata';
+import { fieldText, firstError, isFieldVisible, isPasswordField } from './editForm';
 import { ResourceOptionField } from './ResourceOptionField';
 
 export type GenericEditFormProps = {
@@ -24,8 +27,6 @@ export type GenericEditFormProps = {
 };
 
 const selectTypes = new Set(['select', 'resource-select', 'resource-multi-select']);
-// react-native-web draws the on-state thumb in its own teal unless told otherwise.
-const webThumb = { activeThumbColor: '#FFFFFF' };
 
 function textSettings(field: FieldConfig): TextInputProps {
   const settings: TextInputProps = {};
@@ -66,20 +67,11 @@ export function GenericEditForm({
             );
           }
           if (field.type === 'boolean') {
-            const on = isSwitchOn(form[field.key]);
+            const on = isNonZeroFlag(form[field.key]);
             return (
               <View key={field.key} style={styles.switchRow}>
                 <Text style={styles.switchLabel}>{field.label}</Text>
-                <Switch
-                  accessible
-                  accessibilityLabel={field.label}
-                  aria-checked={on}
-                  value={on}
-                  onValueChange={(next) => onChange(field.key, next)}
-                  trackColor={{ false: '#CBD7D0', true: colors.primary }}
-                  thumbColor="#FFFFFF"
-                  {...webThumb}
-                />
+                <Switch label={field.label} value={on} onChange={(next) => onChange(field.key, next)} />
               </View>
             );
           }

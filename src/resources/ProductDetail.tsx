@@ -1,32 +1,31 @@
-import { Image } from 'expo-image';
 import { Link, Stack } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { currency, displayValue } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
+import { editHref } from '@/core/sectionRoutes';
+import { isOneFlag } from '@/core/values';
 import { Card } from '@/ui/Card';
 import { DetailLine } from '@/ui/DetailLine';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { ScrollView } from '@/ui/layoutWrappers';
+import { PhotoTile } from '@/ui/PhotoTile';
+import { AddOnsCard, ProductOptionsCard } from '@/ui/ProductOptionsCards';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, layout } from '@/ui/theme';
+import { ToggleRow } from '@/ui/ToggleRow';
 import { asObjectList } from './detailFields';
-import { DETAIL_PAGE_WIDTH } from './GenericDetail';
-import { ProductOptionGroup } from './ProductOptionGroup';
 import {
   availabilitySwitches,
-  isEnabled,
   productInitial,
   switchIsOn,
   switchOverride,
   type AvailabilitySwitch,
   type ProductRecord,
 } from './products';
-import { ProductToggle } from './ProductToggle';
 import { useProductsBeingUpdated, useProductUpdateMutation } from './queries';
-import { isZeroMoney } from './zeroMoney';
 
 export type ProductDetailProps = {
   item: ProductRecord;
@@ -70,7 +69,7 @@ export function ProductDetail({ item, imageUri }: ProductDetailProps) {
     () => ({
       title: 'Product',
       headerRight: () => (
-        <Link href={{ pathname: '/resource/edit', params: { resource: 'products', id: String(item.id ?? '') } }} asChild>
+        <Link href={editHref('products', String(item.id ?? ''))} asChild>
           <HeaderAction label="Edit" />
         </Link>
       ),
@@ -87,27 +86,15 @@ export function ProductDetail({ item, imageUri }: ProductDetailProps) {
   const options = asObjectList(item.product_options) ?? [];
   const addOns = asObjectList(item.add_ons) ?? [];
   const taxes = Array.isArray(item.taxes) ? item.taxes : [];
-  const active = isEnabled(item.status);
-  const hiddenOnline = isEnabled(item.is_hide_online);
+  const active = isOneFlag(item.status);
+  const hiddenOnline = isOneFlag(item.is_hide_online);
 
   return (
     <>
       <Stack.Screen options={headerOptions} />
-      <ScrollView style={styles.page} contentWidth={DETAIL_PAGE_WIDTH} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.page} contentWidth={layout.narrowWidth} contentContainerStyle={styles.content}>
         <View style={styles.hero}>
-          {imageUri ? (
-            <Image
-              source={{ uri: imageUri }}
-              contentFit="cover"
-              transition={160}
-              cachePolicy="memory-disk"
-              style={styles.photo}
-            />
-          ) : (
-            <View style={[styles.photo, styles.placeholder]}>
-              <Text style={styles.initial}>{productInitial(item.name)}</Text>
-            </View>
-          )}
+          <PhotoTile uri={imageUri} initial={productInitial(item.name)} initialSize={54} transition={160} style={styles.photo} />
           <View style={styles.heroBody}>
             <View style={styles.titleRow}>
               <Text selectable accessibilityRole="header" style={styles.name}>
@@ -137,14 +124,14 @@ export function ProductDetail({ item, imageUri }: ProductDetailProps) {
             />
           </View>
           {availabilitySwitches.map((control, index) => (
-            <ProductToggle
+            <ToggleRow
               key={control.key}
               label={control.label}
-              description={control.description}
+              detail={control.description}
               value={switchIsOn(item, control)}
               disabled={saving || !hasId}
               onChange={(on) => turn(control, on)}
-              last={index === availabilitySwitches.length - 1}
+              style={[styles.toggle, index === availabilitySwitches.length - 1 ? null : styles.rule]}
             />
           ))}
         </Card>
@@ -167,29 +154,9 @@ export function ProductDetail({ item, imageUri }: ProductDetailProps) {
           </Card>
         ) : null}
 
-        <Card>
-          <SectionTitle title={`Options (${options.length})`} />
-          {options.length === 0 ? (
-            <Text style={styles.muted}>No product options assigned.</Text>
-          ) : (
-            options.map((option, index) => <ProductOptionGroup key={index} option={option} />)
-          )}
-        </Card>
+        <ProductOptionsCard title={`Options (${options.length})`} options={options} />
 
-        {addOns.length > 0 ? (
-          <Card style={styles.listCard}>
-            <SectionTitle title={`Add-ons (${addOns.length})`} />
-            <View>
-              {addOns.map((addOn, index) => (
-                <DetailLine
-                  key={index}
-                  label={displayValue(addOn.name)}
-                  value={isZeroMoney(addOn.price) ? 'Included' : currency(addOn.price)}
-                />
-              ))}
-            </View>
-          </Card>
-        ) : null}
+        {addOns.length > 0 ? <AddOnsCard title={`Add-ons (${addOns.length})`} addOns={addOns} freeText="Included" /> : null}
 
         {taxes.length > 0 ? (
           <Card>
@@ -215,9 +182,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0 3px 14px rgba(37,38,41,0.03)',
   },
-  photo: { width: '100%', aspectRatio: 1.6, backgroundColor: colors.surfaceMuted },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
-  initial: { fontSize: 54, fontWeight: '800', color: colors.primary },
+  photo: { width: '100%', aspectRatio: 1.6 },
   heroBody: { padding: 20, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   name: { flex: 1, minWidth: 0, fontSize: 24, lineHeight: 29, fontWeight: '800', color: colors.ink },
@@ -226,10 +191,11 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 999, backgroundColor: colors.surfaceMuted, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 11, fontWeight: '700', color: colors.primaryDark },
   switches: { padding: 0, gap: 0, overflow: 'hidden' },
+  toggle: { minHeight: 64, gap: 12, marginLeft: 20, paddingRight: 20, paddingVertical: 10 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   switchesTitle: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 6, minHeight: 44, justifyContent: 'center' },
   listCard: { gap: 4 },
   description: { fontSize: 14, lineHeight: 21, color: colors.muted },
-  muted: { fontSize: 14, color: colors.muted },
   taxes: { fontSize: 14, fontWeight: '600', color: colors.ink },
 });
 

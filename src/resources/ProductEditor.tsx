@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
+import type { FormValues, EditorProps } from '@/core/sectionPlugins';
+import { isBlankText, isFlagSet } from '@/core/values';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { FormField } from '@/ui/FormField';
+import { FormSection } from '@/ui/FormSection';
+import { ImageField } from '@/ui/ImageField';
 import { MultiSelectField, type SelectOption } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
-import { fieldText, firstError, type FormValues } from './editForm';
-import { fieldMap, type EditorProps } from './editorContract';
-import { FormSection } from './FormSection';
-import { ImageField } from './ImageField';
-import { FlagToggleRows } from './ToggleRow';
+import { ToggleRows } from '@/ui/ToggleRow';
+import { fieldText, firstError } from './editForm';
+import { fieldMap } from './editorContract';
 
 type TextSettings = Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'multiline'>;
 
@@ -31,10 +33,6 @@ function categoryId(id: unknown): string | number {
 
 function chosenCategories(value: unknown): (string | number)[] {
   return Array.isArray(value) ? value.map(categoryId) : [];
-}
-
-function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || String(value).trim() === '';
 }
 
 /** Rows of two equal columns; a column whose field is not listed stays empty. */
@@ -102,7 +100,7 @@ export function ProductEditor({
   const categoryError = firstError(errors, 'category_ids');
 
   // Only what the section lists can be asked for: an unlisted name or price never blocks a save.
-  const missingName = listed.has('name') && isBlank(form.name);
+  const missingName = listed.has('name') && isBlankText(form.name);
   const missingPrice = listed.has('price') && (form.price === undefined || form.price === '');
 
   return (
@@ -137,7 +135,7 @@ export function ProductEditor({
       ) : null}
       {shownRows.length > 0 ? (
         <FormSection title="Availability" subtitle="Choose where this product appears and how it is routed.">
-          <FlagToggleRows rows={shownRows} values={form} onChange={store} />
+          <ToggleRows rows={shownRows} isOn={(key) => isFlagSet(form[key])} onChange={store} />
         </FormSection>
       ) : null}
       <Button

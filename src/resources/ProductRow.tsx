@@ -1,27 +1,14 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { currency } from '@/core/formatters';
+import { openRecord } from '@/core/sectionRoutes';
+import { isOneFlag } from '@/core/values';
+import { PhotoTile } from '@/ui/PhotoTile';
+import { SWITCH_OFF_TRACK } from '@/ui/Switch';
+import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
-import { openRecord } from './openRecord';
-import { isEnabled, productInitial, type ProductRecord } from './products';
-
-export type TagProps = {
-  label: string;
-  warning?: boolean;
-};
-
-/** A one-line pill label, cut with an ellipsis past 105 points. */
-export function Tag({ label, warning = false }: TagProps) {
-  return (
-    <View style={[styles.tag, warning ? styles.tagWarning : null]}>
-      <Text numberOfLines={1} style={[styles.tagText, warning ? styles.tagWarningText : null]}>
-        {label}
-      </Text>
-    </View>
-  );
-}
+import { productInitial, type ProductRecord } from './products';
 
 export type ProductRowProps = {
   item: ProductRecord;
@@ -42,8 +29,8 @@ function hasText(value: unknown): boolean {
 
 /** One product card; drawn again only when its row, photo, pending mark or switch action changes. */
 export const ProductRow = memo(function ProductRow({ item, imageUri, updating, onToggle }: ProductRowProps) {
-  const active = isEnabled(item.status);
-  const hiddenOnline = isEnabled(item.is_hide_online);
+  const active = isOneFlag(item.status);
+  const hiddenOnline = isOneFlag(item.is_hide_online);
   const categories = categoryNames(item.categories);
   const named = hasText(item.name);
   const price = currency(item.price);
@@ -56,20 +43,13 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
         onPress={() => openRecord('products', String(item.id))}
         style={({ pressed }) => [styles.upper, pressed ? styles.pressed : null]}
       >
-        {imageUri ? (
-          <Image
-            source={{ uri: imageUri }}
-            recyclingKey={String(item.id)}
-            contentFit="cover"
-            transition={120}
-            cachePolicy="memory-disk"
-            style={styles.photo}
-          />
-        ) : (
-          <View style={[styles.photo, styles.placeholder]}>
-            <Text style={styles.initial}>{productInitial(item.name)}</Text>
-          </View>
-        )}
+        <PhotoTile
+          uri={imageUri}
+          initial={productInitial(item.name)}
+          initialSize={28}
+          recyclingKey={String(item.id)}
+          style={styles.photo}
+        />
         <View style={styles.body}>
           <View style={styles.nameRow}>
             <Text numberOfLines={2} style={styles.name}>
@@ -134,19 +114,13 @@ const styles = StyleSheet.create({
   },
   upper: { flexDirection: 'row', gap: 14, padding: 14 },
   pressed: { opacity: 0.72 },
-  photo: { width: 82, height: 82, borderRadius: 16, backgroundColor: colors.surfaceMuted },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
-  initial: { fontSize: 28, fontWeight: '800', color: colors.primary },
+  photo: { width: 82, height: 82, borderRadius: 16 },
   body: { flex: 1, minWidth: 0, gap: 4, justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   name: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '700', color: colors.ink },
   price: { fontSize: 16, fontWeight: '800', color: colors.primaryDark, fontVariant: ['tabular-nums'] },
   code: { fontSize: 12, color: colors.muted },
   tags: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  tag: { maxWidth: 105, borderRadius: 999, backgroundColor: colors.surfaceMuted, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontSize: 10, fontWeight: '700', color: colors.primaryDark },
-  tagWarning: { backgroundColor: '#FFF1D8' },
-  tagWarningText: { color: '#8A5A00' },
   muted: { fontSize: 12, color: colors.muted },
   chevron: { marginLeft: 'auto', fontSize: 22, fontWeight: '600', color: colors.primary },
   statusBar: {
@@ -167,7 +141,7 @@ const styles = StyleSheet.create({
   switchPressed: { opacity: 0.55 },
   switchBusy: { opacity: 0.35 },
   switchLabel: { fontSize: 13, fontWeight: '600', color: colors.ink },
-  track: { width: 40, height: 24, borderRadius: 12, backgroundColor: '#CCD5D0', padding: 2, justifyContent: 'center' },
+  track: { width: 40, height: 24, borderRadius: 12, backgroundColor: SWITCH_OFF_TRACK, padding: 2, justifyContent: 'center' },
   trackOn: { backgroundColor: colors.primary },
   thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.surface },
   thumbOn: { alignSelf: 'flex-end' },

@@ -3,12 +3,15 @@ import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } f
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { useMessage } from '@/core/MessageProvider';
+import type { ResourceRecord } from '@/core/records/resourceRecords';
+import { editHref } from '@/core/sectionRoutes';
 import { assetUrl } from '@/core/siteUrl';
-import { SearchBox } from '@/ui/SearchBox';
+import { isOneFlag } from '@/core/values';
 import { EmptyState } from '@/ui/EmptyState';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { FlatList } from '@/ui/layoutWrappers';
 import { ScreenLoading } from '@/ui/ScreenLoading';
+import { SearchBox } from '@/ui/SearchBox';
 import { FilterSelect, type SelectOption, type SelectValue } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -16,7 +19,6 @@ import { ProductRow } from './ProductRow';
 import {
   ALL_CATEGORIES,
   categoryFilterOptions,
-  isEnabled,
   productStatusFilters,
   type CategoryId,
   type ProductFilters,
@@ -24,7 +26,6 @@ import {
   type ProductStatusFilter,
 } from './products';
 import { useProductsBeingUpdated, useProductsQuery, useProductUpdateMutation, useResourceOptions } from './queries';
-import type { ResourceRecord } from './resourcePage';
 
 const statusOptions: SelectOption[] = productStatusFilters.map(({ key, label }) => ({ value: key, label }));
 
@@ -36,9 +37,7 @@ function RowGap() {
 
 const headerOptions = {
   title: 'Products',
-  headerRight: () => (
-    <HeaderAction label="Add" onPress={() => router.push({ pathname: '/resource/edit', params: { resource: 'products' } })} />
-  ),
+  headerRight: () => <HeaderAction label="Add" onPress={() => router.push(editHref('products'))} />,
 };
 
 function ProductsList({ siteUrl }: { siteUrl: string | null }) {
@@ -58,7 +57,7 @@ function ProductsList({ siteUrl }: { siteUrl: string | null }) {
   const updating = useProductsBeingUpdated();
   const { mutate } = toggle;
   const onToggle = useCallback(
-    (item: ProductRecord) => mutate({ product: item, overrides: { status: !isEnabled(item.status) } }),
+    (item: ProductRecord) => mutate({ product: item, overrides: { status: !isOneFlag(item.status) } }),
     [mutate],
   );
 

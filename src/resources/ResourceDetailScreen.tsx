@@ -2,19 +2,15 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
+import { routeParam } from '@/core/sectionRoutes';
+import { buildResourceMap } from '@/core/sections';
 import { assetUrl } from '@/core/siteUrl';
 import { EmptyState } from '@/ui/EmptyState';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
-import { detailViewFor } from './detailPlugins';
+import { detailPluginFor } from './detailPlugins';
 import { GenericDetail } from './GenericDetail';
 import { useResourceDetailQuery, useResourcesMetadataQuery } from './queries';
-import { buildResourceMap } from './resourceMetadata';
-
-function readParam(value: string | string[] | undefined): string {
-  if (Array.isArray(value)) return value[0] ?? '';
-  return value ?? '';
-}
 
 // While nothing of the record is shown the bar carries no title of the record, nor its Edit.
 const blankHeader = { title: '', headerRight: undefined };
@@ -44,13 +40,13 @@ function Notice({ title, message }: { title: string; message: string }) {
  */
 export default function ResourceDetailScreen() {
   const params = useLocalSearchParams<{ resource?: string | string[]; id?: string | string[] }>();
-  const slug = readParam(params.resource);
-  const id = readParam(params.id);
+  const slug = routeParam(params.resource);
+  const id = routeParam(params.id);
   const { siteUrl } = useAuth();
 
   const metadata = useResourcesMetadataQuery();
-  const config = useMemo(() => (metadata.data ? buildResourceMap(metadata.data).get(slug) : undefined), [metadata.data, slug]);
-  const recordEnabled = config !== undefined && id !== '';
+  const section = useMemo(() => (metadata.data ? buildResourceMap(metadata.data).get(slug) : undefined), [metadata.data, slug]);
+  const recordEnabled = section !== undefined && id !== '';
   const recordQuery = useResourceDetailQuery(slug, id, { enabled: recordEnabled });
 
   if (metadata.isPending || (recordEnabled && recordQuery.isPending)) {
@@ -65,14 +61,14 @@ export default function ResourceDetailScreen() {
     return <Notice title="Could not load details" message={error?.message || 'Unknown error'} />;
   }
   const record = recordQuery.data;
-  if (!config || !recordEnabled || !record) {
+  if (!section || !recordEnabled || !record) {
     return <Notice title="Record unavailable" message="This record could not be found." />;
   }
 
-  const imageUri = config.image ? assetUrl(siteUrl, record[config.image]) : undefined;
-  const ownView = detailViewFor(slug);
-  if (ownView) return ownView(record, { config, imageUri });
-  return <GenericDetail record={record} config={config} imageUri={imageUri} resource={slug} id={id} />;
+  const imageUri = section.image ? assetUrl(siteUrl, record[section.image]) : undefined;
+  const plugin = detailPluginFor(slug);
+  const View = plugin.View ?? GenericDetail;
+  return <View record={record} section={section} id={id} imageUri={imageUri} />;
 }
 
 const styles = StyleSheet.create({

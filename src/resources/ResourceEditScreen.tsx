@@ -1,4 +1,4 @@
-import { Stack, router, useLocalSearchParams, type Href } from 'expo-router';
+import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { FieldErrors } from '@/core/ApiError';
@@ -6,38 +6,33 @@ import { isApiError } from '@/core/ApiError';
 import { useAuth } from '@/core/AuthProvider';
 import { confirmAction } from '@/core/confirmAction';
 import { useMessage } from '@/core/MessageProvider';
+import type { ResourceRecord } from '@/core/records/resourceRecords';
+import type { FormValues } from '@/core/sectionPlugins';
+import { routeParam, sectionHref } from '@/core/sectionRoutes';
+import { buildResourceMap, singularTitle } from '@/core/sections';
 import { assetUrl } from '@/core/siteUrl';
 import { Button } from '@/ui/Button';
-import { EmptyState } from '@/ui/EmptyState';
 import { ScrollView } from '@/ui/layoutWrappers';
+import { LoadFailure, type LoadFailureProps } from '@/ui/LoadFailure';
 import { ScreenLoading } from '@/ui/ScreenLoading';
-import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
-import type { CategoryRecord } from './categories';
-import { baseFormValues, type FormValues } from './editForm';
+import { colors, layout } from '@/ui/theme';
+import { baseFormValues } from './editForm';
 import { takesPhoto } from './editorContract';
 import { editPluginFor } from './editPlugins';
 import { GenericEditForm } from './GenericEditForm';
 import { pickPhoto } from './pickPhoto';
 import { useDeleteResourceMutation, useResourceDetailQuery, useResourcesMetadataQuery, useSaveResourceMutation } from './queries';
-import { buildResourceMap, singularTitle } from './resourceMetadata';
 import { useResourceOptions } from './resourceOptions';
 import { buildSaveRequest, type PickedPhoto } from './saveBody';
 
-const EDIT_PAGE_WIDTH = 760;
-const NO_CATEGORIES: CategoryRecord[] = [];
-
-function readParam(value: string | string[] | undefined): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text === undefined || text === '' ? undefined : text;
-}
+const NO_CATEGORIES: ResourceRecord[] = [];
 
 type Draft = { values: FormValues; source: FormValues };
 
 export default function ResourceEditScreen() {
   const params = useLocalSearchParams<{ resource?: string | string[]; id?: string | string[] }>();
-  const slug = readParam(params.resource) ?? '';
-  const id = readParam(params.id);
+  const slug = routeParam(params.resource);
+  const id = routeParam(params.id) || undefined;
   const isEditing = id !== undefined;
   const { siteUrl } = useAuth();
   const { showMessage } = useMessage();
@@ -77,12 +72,14 @@ export default function ResourceEditScreen() {
   );
 
   if (metadata.isPending) return <ScreenLoading />;
-  if (metadata.isError && !metadata.data) return <CentredText text={metadata.error.message} />;
-  if (!section || !editable) return <CentredText text="This resource cannot be edited." />;
+  if (metadata.isError && !metadata.data) {
+    return <Failure title="Could not load sections" message={metadata.error.message} onRetry={() => void metadata.refetch()} />;
+  }
+  if (!section || !editable) return <Failure title="Not editable" message="This resource cannot be edited." />;
   if (isEditing && recordQuery.isPending) return <ScreenLoading />;
   if (isEditing && recordQuery.isError && !record) {
     return (
-      <LoadFailure
+      <Failure
         title="Could not load this record"
         message={recordQuery.error.message}
         onRetry={() => void recordQuery.refetch()}
@@ -92,11 +89,11 @@ export default function ResourceEditScreen() {
   if (plugin.needsCategories && categoriesQuery.isPending) return <ScreenLoading />;
   if (plugin.needsCategories && categoriesQuery.isError && !categoriesQuery.data) {
     const message = categoriesQuery.error?.message ?? '';
-    return <LoadFailure title="Could not load categories" message={message} onRetry={() => void categoriesQuery.refetch()} />;
+    return <Failure title="Could not load categories" message={message} onRetry={() => void categoriesQuery.refetch()} />;
   }
 
-  const singular = singularTitle(section);
-  const listHref: Href = plugin.afterDelete ?? { pathname: '/resource/[resource]', params: { resource: slug } };
+  const singular = singularTitle(section, plugin.singularTitle);
+  const listHref = sectionHref(slug);
   const isSaving = saveMutation.isPending;
   const isDeleting = deleteMutation.isPending;
 
@@ -124,6 +121,7 @@ export default function ResourceEditScreen() {
       form,
       source: draft?.source ?? base.source,
       photo,
+      preparation: plugin,
     });
     saveMutation.mutate(request, {
       onSuccess: () => {
@@ -167,7 +165,7 @@ export default function ResourceEditScreen() {
     <>
       <Stack.Screen options={{ title: `${isEditing ? 'Edit' : 'Add'} ${singular}` }} />
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
-        <ScrollView contentWidth={EDIT_PAGE_WIDTH} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView contentWidth={layout.narrowWidth} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {Editor ? (
             <Editor
               form={form}
@@ -206,21 +204,11 @@ export default function ResourceEditScreen() {
   );
 }
 
-function CentredText({ text }: { text: string }) {
+// Every state without a form: in the page's column, under the header bar.
+function Failure(props: LoadFailureProps) {
   return (
-    <View style={styles.centred}>
-      <Text selectable style={styles.centredText}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-function LoadFailure({ title, message, onRetry }: { title: string; message: string; onRetry: () => void }) {
-  return (
-    <ScrollView contentWidth={EDIT_PAGE_WIDTH} contentContainerStyle={styles.content}>
-      <EmptyState title={title} message={message} />
-      <Button title="Try again" variant="secondary" onPress={onRetry} />
+    <ScrollView contentWidth={layout.narrowWidth} contentContainerStyle={styles.content}>
+      <LoadFailure {...props} />
     </ScrollView>
   );
 }
@@ -229,6 +217,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: 16, paddingBottom: 48, gap: 12 },
   delete: { marginTop: 8 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
-  centredText: { fontSize: 15, color: colors.muted, textAlign: 'center' },
 });

@@ -1,8 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { Redirect, Stack, router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useAuth } from '@/core/AuthProvider';
+import type { ResourceRecord } from '@/core/records/resourceRecords';
+import type { ListFilterName, ListFilters, ListHeaderProps } from '@/core/sectionPlugins';
+import { editHref, routeParam } from '@/core/sectionRoutes';
+import { buildResourceMap, type ResourceConfig } from '@/core/sections';
 import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
 import { HeaderAction } from '@/ui/HeaderAction';
@@ -10,11 +14,9 @@ import { FlatList } from '@/ui/layoutWrappers';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
 import { ListPager } from './ListPager';
-import { listViewFor, type ListHeaderContext, type ListPlugin, type ListRowContext } from './listPlugins';
-import { initialListFilters, listParams, type ListFilters, type ListState } from './listQuery';
+import { listPluginFor, type ResolvedListPlugin } from './listPlugins';
+import { initialListFilters, listParams, type ListState } from './listQuery';
 import { resourceKeys, useResourceListQuery, useResourcesMetadataQuery } from './queries';
-import { buildResourceMap, type ResourceConfig } from './resourceMetadata';
-import type { ResourceRecord } from './resourcePage';
 import { ResourceSearch } from './ResourceSearch';
 
 const keyOfRecord = (item: ResourceRecord) => String(item.id);
@@ -22,24 +24,24 @@ const keyOfRecord = (item: ResourceRecord) => String(item.id);
 const GENERIC_ROW_GAP = 8;
 
 type SectionListProps = {
-  config: ResourceConfig;
-  view: ListPlugin;
+  section: ResourceConfig;
+  plugin: ResolvedListPlugin;
   employeeName: string;
   siteUrl: string | null;
 };
 
-function SectionList({ config, view, employeeName, siteUrl }: SectionListProps) {
+function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProps) {
   const [search, setSearch] = useState('');
   const [page, setPage] = useState(1);
   const [period, setPeriod] = useState<DateRange>(() => getDateRange('this-month'));
-  const [filters, setFilters] = useState<ListFilters>(initialListFilters);
+  const [filters, setFilters] = useState<ListFilters>(() => initialListFilters(plugin.filters));
 
   // The whole request follows the screen once it is idle, so typing never waits for it, and a
   // keystroke on page 3 never asks for page 1 of the old search on the way.
   const shownState = useMemo<ListState>(() => ({ page, search, period, filters }), [page, search, period, filters]);
   const requestState = useDeferredValue(shownState);
-  const params = useMemo(() => listParams(config, requestState), [config, requestState]);
-  const query = useResourceListQuery(config.slug, params, { enabled: true });
+  const params = useMemo(() => listParams(section, plugin, requestState), [section, plugin, requestState]);
+  const query = useResourceListQuery(section.slug, params, { enabled: true });
 
   const answer = query.data;
   const rows = answer?.data ?? [];
@@ -53,11 +55,11 @@ function SectionList({ config, view, employeeName, siteUrl }: SectionListProps) 
     if (answeredLastPage === undefined || requestState.page !== page) return;
     const lastPage = Math.max(1, answeredLastPage);
     if (page <= lastPage) return;
-    void queryClient.invalidateQueries({ queryKey: resourceKeys.lists(config.slug), refetchType: 'none' });
+    void queryClient.invalidateQueries({ queryKey: resourceKeys.lists(section.slug), refetchType: 'none' });
     // The clamp follows the site's answer, which only an effect sees.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPage(lastPage);
-  }, [answeredLastPage, page, requestState.page, queryClient, config.slug]);
+  }, [answeredLastPage, page, requestState.page, queryClient, section.slug]);
 
   const onSearchChange = useCallback((text: string) => {
     setSearch(text);
@@ -67,16 +69,16 @@ function SectionList({ config, view, employeeName, siteUrl }: SectionListProps) 
     setPeriod(range);
     setPage(1);
   }, []);
-  const onFilterChange = useCallback(<K extends keyof ListFilters>(name: K, value: ListFilters[K]) => {
+  const onFilterChange = useCallback((name: ListFilterName, value: string) => {
     setFilters((current) => ({ ...current, [name]: value }));
     setPage(1);
   }, []);
 
-  const rowGap = view.rowGap ?? GENERIC_ROW_GAP;
+  const rowGap = plugin.rowGap ?? GENERIC_ROW_GAP;
   const separator = useCallback(() => <View style={{ height: rowGap }} />, [rowGap]);
-  const rowContext = useMemo<ListRowContext>(() => ({ config, siteUrl }), [config, siteUrl]);
-  const headerContext: ListHeaderContext = {
-    config,
+  const { Header, Row, Empty } = plugin;
+  const headerProps: ListHeaderProps = {
+    section,
     page: answer,
     total: answer?.total ?? 0,
     rows,
@@ -93,8 +95,8 @@ function SectionList({ config, view, employeeName, siteUrl }: SectionListProps) 
 
   const listHeader = (
     <View style={styles.header}>
-      {view.hideSearch ? null : <ResourceSearch title={config.title} value={search} onChange={onSearchChange} />}
-      {view.header?.(headerContext)}
+      {plugin.hideSearch ? null : <ResourceSearch title={section.title} value={search} onChange={onSearchChange} />}
+      <Header {...headerProps} />
     </View>
   );
 
@@ -102,15 +104,17 @@ function SectionList({ config, view, employeeName, siteUrl }: SectionListProps) 
   if (query.isPending) {
     listEmpty = (
       <View style={styles.spinner}>
-        <ActivityIndicator color={colors.primary} accessibilityLabel={`Loading ${config.title.toLowerCase()}`} />
+        <ActivityIndicator color={colors.primary} accessibilityLabel={`Loading ${section.title.toLowerCase()}`} />
       </View>
     );
   } else {
     const message = failed ? query.error?.message : undefined;
-    listEmpty = view.empty?.({ isError: failed, message }) ?? (
+    listEmpty = Empty ? (
+      <Empty isError={failed} message={message} />
+    ) : (
       <EmptyState
         title={failed ? 'Could not load data' : 'Nothing here yet'}
-        message={message ?? `No ${config.title.toLowerCase()} match your search.`}
+        message={message ?? `No ${section.title.toLowerCase()} match your search.`}
       />
     );
   }
@@ -125,12 +129,12 @@ function SectionList({ config, view, employeeName, siteUrl }: SectionListProps) 
       contentContainerStyle={styles.content}
       data={rows}
       keyExtractor={keyOfRecord}
-      renderItem={({ item }) => view.row(item, rowContext)}
+      renderItem={({ item }) => <Row item={item} section={section} siteUrl={siteUrl} />}
       ItemSeparatorComponent={separator}
       ListHeaderComponent={listHeader}
       ListEmptyComponent={listEmpty}
       ListFooterComponent={footer}
-      initialNumToRender={view.initialRows ?? 8}
+      initialNumToRender={plugin.initialRows ?? 8}
       windowSize={7}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
@@ -148,35 +152,25 @@ function SectionList({ config, view, employeeName, siteUrl }: SectionListProps) 
   );
 }
 
-function readSlug(value: string | string[] | undefined): string {
-  if (Array.isArray(value)) return value[0] ?? '';
-  return value ?? '';
-}
-
 export default function ResourceListScreen() {
   const { ready, user, siteUrl } = useAuth();
   const params = useLocalSearchParams<{ resource?: string | string[] }>();
-  const slug = readSlug(params.resource);
+  const slug = routeParam(params.resource);
   const metadata = useResourcesMetadataQuery({ enabled: Boolean(user) });
-  const config = useMemo(() => (metadata.data ? buildResourceMap(metadata.data).get(slug) : undefined), [metadata.data, slug]);
-  const view = listViewFor(slug);
+  const section = useMemo(() => (metadata.data ? buildResourceMap(metadata.data).get(slug) : undefined), [metadata.data, slug]);
+  const plugin = listPluginFor(slug);
 
   const headerOptions = useMemo(
     () =>
-      config
+      section
         ? {
-            title: config.title,
-            headerRight: config.editable
-              ? () => (
-                  <HeaderAction
-                    label="Add"
-                    onPress={() => router.push({ pathname: '/resource/edit', params: { resource: config.slug } })}
-                  />
-                )
+            title: section.title,
+            headerRight: section.editable
+              ? () => <HeaderAction label="Add" onPress={() => router.push(editHref(section.slug))} />
               : undefined,
           }
         : null,
-    [config],
+    [section],
   );
 
   if (!ready) return <ScreenLoading />;
@@ -185,16 +179,16 @@ export default function ResourceListScreen() {
     if (metadata.isError) return <EmptyState title="Could not load sections" message={metadata.error.message} />;
     return <ScreenLoading />;
   }
-  if (!config) return <EmptyState title="Unknown section" message="This management section is not configured." />;
-  if (view.screen) {
-    const SectionScreen = view.screen;
+  if (!section) return <EmptyState title="Unknown section" message="This management section is not configured." />;
+  if (plugin.Screen) {
+    const SectionScreen = plugin.Screen;
     return <SectionScreen />;
   }
 
   return (
     <>
       {headerOptions ? <Stack.Screen options={headerOptions} /> : null}
-      <SectionList key={config.slug} config={config} view={view} employeeName={user.name ?? ''} siteUrl={siteUrl} />
+      <SectionList key={section.slug} section={section} plugin={plugin} employeeName={user.name ?? ''} siteUrl={siteUrl} />
     </>
   );
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installDevSite, type InstalledDevSite } from '../../devsite/testing';
+import type { FieldConfig } from '@/core/sections';
 import { demoToken, renderScreen } from '@/testing/renderScreen';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';
 import { ResourceOptionField, type OptionFieldValue } from './ResourceOptionField';
-import type { FieldConfig } from './resourceMetadata';
 
 const CATEGORIES = '/api/mobile/v1/resources/categories';
 

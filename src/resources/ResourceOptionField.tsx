@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import type { FieldConfig } from '@/core/sections';
 import { Button } from '@/ui/Button';
 import { FilterSelect, MultiSelectField, type SelectValue } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { EMPTY_CHOICE, fieldChoices, isMultipleField, storedValue } from './optionRecords';
 import { useResourceOptions } from './queries';
-import type { FieldConfig } from './resourceMetadata';
 
 /** What the form stores for a select: one value or none, or the chosen list. */
 export type OptionFieldValue = SelectValue | null | SelectValue[];

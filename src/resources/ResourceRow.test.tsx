@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ResourceRecord } from '@/core/records/resourceRecords';
+import type { ResourceConfig } from '@/core/sections';
 import { renderScreen } from '@/testing/renderScreen';
 import { DEMO_SITE_URL } from '@/testing/session';
 import { Text } from '@/ui/Text';
-import type { ResourceConfig } from './resourceMetadata';
-import type { ResourceRecord } from './resourcePage';
 import { ResourceRow } from './ResourceRow';
 
 const expenses: ResourceConfig = {
@@ -30,7 +30,7 @@ function DetailProbe() {
 
 async function showRow(item: ResourceRecord, config: ResourceConfig = expenses, siteUrl: string | null = DEMO_SITE_URL) {
   function Cards() {
-    return <ResourceRow item={item} config={config} siteUrl={siteUrl} />;
+    return <ResourceRow item={item} section={config} siteUrl={siteUrl} />;
   }
   const rendered = await renderScreen(Cards, { url: '/cards', routes: { 'resource/detail': DetailProbe } });
   await screen.findByRole('link');

@@ -2,39 +2,35 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, statusLabel } from '@/core/formatters';
+import type { ResourceRecord } from '@/core/records/resourceRecords';
+import { openRecord } from '@/core/sectionRoutes';
+import { humanizeKey, type ResourceConfig } from '@/core/sections';
 import { assetUrl } from '@/core/siteUrl';
+import { isBlank, isZeroMoney } from '@/core/values';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
-import { humanizeKey, type ResourceConfig } from './resourceMetadata';
-import type { ResourceRecord } from './resourcePage';
-import { openRecord } from './openRecord';
-import { isZeroMoney } from './zeroMoney';
 
 export type ResourceRowProps = {
   item: ResourceRecord;
-  config: ResourceConfig;
+  section: ResourceConfig;
   siteUrl: string | null;
 };
 
-function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
-
 /** The card of a record in any section without a row of its own, drawn from the section's metadata. */
-export const ResourceRow = memo(function ResourceRow({ item, config, siteUrl }: ResourceRowProps) {
-  const imageUri = config.image ? assetUrl(siteUrl, item[config.image]) : undefined;
-  const primaryValue = config.primary ? item[config.primary] : undefined;
+export const ResourceRow = memo(function ResourceRow({ item, section, siteUrl }: ResourceRowProps) {
+  const imageUri = section.image ? assetUrl(siteUrl, item[section.image]) : undefined;
+  const primaryValue = section.primary ? item[section.primary] : undefined;
   const name =
-    config.primary && primaryValue !== null && primaryValue !== undefined
-      ? displayFieldValue(config.primary, primaryValue)
-      : displayFieldValue(config.primary ?? 'id', item.id);
-  const amount = config.amount ? item[config.amount] : undefined;
+    section.primary && primaryValue !== null && primaryValue !== undefined
+      ? displayFieldValue(section.primary, primaryValue)
+      : displayFieldValue(section.primary ?? 'id', item.id);
+  const amount = section.amount ? item[section.amount] : undefined;
 
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => openRecord(config.slug, item.id)}
+      onPress={() => openRecord(section.slug, item.id)}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >
       <Card style={styles.card}>
@@ -43,7 +39,7 @@ export const ResourceRow = memo(function ResourceRow({ item, config, siteUrl }: 
           <Text selectable numberOfLines={1} style={styles.name}>
             {name}
           </Text>
-          {config.secondary.map((key) =>
+          {section.secondary.map((key) =>
             isBlank(item[key]) ? null : (
               <Text key={key} selectable numberOfLines={key === 'message' ? 2 : 1} style={styles.secondary}>
                 {`${humanizeKey(key)}: ${displayFieldValue(key, item[key])}`}
@@ -52,10 +48,10 @@ export const ResourceRow = memo(function ResourceRow({ item, config, siteUrl }: 
           )}
         </View>
         <View style={styles.end}>
-          {config.amount && !isZeroMoney(amount) ? <Text style={styles.amount}>{currency(amount)}</Text> : null}
-          {config.status ? (
+          {section.amount && !isZeroMoney(amount) ? <Text style={styles.amount}>{currency(amount)}</Text> : null}
+          {section.status ? (
             <View style={styles.pill}>
-              <Text style={styles.pillText}>{statusLabel(item[config.status])}</Text>
+              <Text style={styles.pillText}>{statusLabel(item[section.status])}</Text>
             </View>
           ) : null}
           <Text style={styles.chevron}>›</Text>

@@ -1,5 +1,6 @@
+import type { ResourceRecord } from '@/core/records/resourceRecords';
+import { isOneFlag } from '@/core/values';
 import { colors } from '@/ui/theme';
-import type { ResourceRecord } from './resourcePage';
 
 /**
  * A menu category as the categories list sends it. The fields stay as sent (`unknown`); the readers
@@ -13,6 +14,9 @@ export type CategoryRecord = ResourceRecord & {
   products_count?: unknown;
   is_hide_on_order_online?: unknown;
 };
+
+/** One category, in headings. */
+export const CATEGORY_TITLE = 'Category';
 
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
@@ -28,8 +32,7 @@ export function productCount(category: CategoryRecord): number {
 }
 
 export function isHiddenOnline(category: CategoryRecord): boolean {
-  const value = category.is_hide_on_order_online;
-  return value === true || (value !== null && value !== undefined && value !== '' && Number(value) === 1);
+  return isOneFlag(category.is_hide_on_order_online);
 }
 
 /** Hidden categories on other pages are not known here, so only the shown page's are subtracted. */

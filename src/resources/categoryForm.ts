@@ -1,4 +1,4 @@
-import type { FormValues } from './editForm';
+import type { FormValues } from '@/core/sectionPlugins';
 
 export const CategoryPalette = ['#A6583B', '#E66A4E', '#D64D70', '#8A5CC2', '#3478C8', '#17815B', '#64736D', '#282E2B'] as const;
 
@@ -29,7 +29,7 @@ export function isHexColor(value: unknown): value is string {
 }
 
 /** What a category is set right to when the form opens it. */
-export function openCategory(values: FormValues): FormValues {
+export function prepareCategory(values: FormValues): FormValues {
   const fixed = { ...values };
   if (!isHexColor(fixed.color)) fixed.color = DEFAULT_CATEGORY_COLOR;
   if (!fixed.product_type) fixed.product_type = 'food';

@@ -1,5 +1,5 @@
+import type { FormValues, SaveEntry } from '@/core/sectionPlugins';
 import { getDateRange } from '@/ui/dateRange';
-import type { FormValues } from './editForm';
 
 const COUPON_LIFETIME_DAYS = 30;
 
@@ -19,4 +19,12 @@ export function couponDefaults(openedAt: Date): FormValues {
     free_product_ids: [],
     free_product_types: [],
   };
+}
+
+/** A coupon that gives a product away saves a value of 0, whatever the form holds. */
+export function prepareCouponSave(entries: SaveEntry[], form: FormValues): SaveEntry[] {
+  if (form.type !== 'product_free') return entries;
+  const index = entries.findIndex(([key]) => key === 'value');
+  if (index < 0) return [...entries, ['value', 0]];
+  return entries.map((entry, at): SaveEntry => (at === index ? ['value', 0] : entry));
 }

@@ -1,15 +1,5 @@
-import {
-  detailLines,
-  heroAmount,
-  isCardNumberKey,
-  isHiddenDetailKey,
-  isMoneyEntry,
-  lineItemView,
-  maskCardNumber,
-  optionRuleSummary,
-  optionValueLines,
-  primaryText,
-} from './detailFields';
+import { maskCardNumber } from '@/core/values';
+import { detailLines, heroAmount, isCardNumberKey, isHiddenDetailKey, isMoneyEntry, primaryText } from './detailFields';
 
 describe('money in the generic field view', () => {
   it.each([
@@ -142,63 +132,5 @@ describe('primaryText', () => {
     [{ id: 3, name: '' }, { primary: 'name' }, '—'],
   ])('%p with %p is %p', (record, config, text) => {
     expect(primaryText(record, config)).toBe(text);
-  });
-});
-
-describe('product options', () => {
-  it.each([
-    [{ is_required: 1, is_multiple: 0, limit_option: 2 }, 'Required · Single selection · Limit 2'],
-    [{ is_multiple: true, is_allow_quantity: true, limit_option: 0 }, 'Multiple selection · Quantity allowed'],
-    [{ is_required: '0', limit_option: '3' }, 'Required · Single selection · Limit 3'],
-    [{}, 'Single selection'],
-  ])('%p reads %p', (option, summary) => {
-    expect(optionRuleSummary(option)).toBe(summary);
-  });
-
-  it('names each value by its title or name and prices it by value or price, zero left out', () => {
-    const option = {
-      values: [
-        { id: 1, title: 'Large', value: '1.50' },
-        { id: 2, title: null, name: 'Extra herbs', price: '0.75' },
-        { id: 3, title: 'Mild', value: null },
-        { id: 4, title: 'Hot', value: 0, price: 2 },
-      ],
-    };
-    expect(optionValueLines(option).map(({ label, amount }) => [label, amount])).toEqual([
-      ['Large', '$1.50'],
-      ['Extra herbs', '$0.75'],
-      ['Mild', ''],
-      ['Hot', ''],
-    ]);
-  });
-});
-
-describe('lineItemView', () => {
-  it('shows quantity, name, priced options, the note and the total', () => {
-    const item = {
-      quantity: 2,
-      name: 'Pho',
-      options: [
-        { name: 'Large', price: 1.5 },
-        { name: 'No onion', price: 0 },
-      ],
-      note: 'Hot',
-      total: '25.00',
-    };
-    expect(lineItemView(item)).toEqual({
-      title: '2 × Pho',
-      options: ['+ Large · $1.50', '+ No onion'],
-      note: 'Note: Hot',
-      total: '$25.00',
-    });
-  });
-
-  it.each([0, '0.00', null, undefined])('shows no amount for a total of %p', (total) => {
-    expect(lineItemView({ quantity: 1, name: { name: 'Tea' }, options: 'none', total })).toEqual({
-      title: '1 × Tea',
-      options: [],
-      note: null,
-      total: null,
-    });
   });
 });

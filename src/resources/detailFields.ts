@@ -1,10 +1,7 @@
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
-import type { ResourceConfig } from './resourceMetadata';
-import { humanizeKey } from './resourceMetadata';
-import { isZeroMoney } from './zeroMoney';
-
-/** A record as GET /resources/<slug>/<id> sends it under `data`. */
-export type DetailRecord = Record<string, unknown>;
+import type { DetailRecord } from '@/core/records/resourceRecords';
+import { type ResourceConfig, humanizeKey } from '@/core/sections';
+import { isBlank, isNumericValue, isZeroMoney, maskCardNumber } from '@/core/values';
 
 export interface DetailLineEntry {
   key: string;
@@ -31,14 +28,6 @@ const NUMBER_WORDS = new Set(['number', 'no', 'num']);
 
 const words = (key: string) => key.split('_');
 
-const NUMERIC_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
-
-/** A number, or text that is one ("8.25", " 0.00 "); never a flag. */
-export function isNumericValue(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && NUMERIC_TEXT.test(value);
-}
-
 /** Money by the last word of the key (total_amount, convenient_fee, tax_rate), never by letters alone (coffee). */
 export function isMoneyKey(key: string): boolean {
   const parts = words(key);
@@ -58,16 +47,6 @@ export function isCardNumberKey(key: string): boolean {
   const parts = words(key.toLowerCase());
   if (parts.includes('cardnumber') || parts.includes('pan')) return true;
   return parts.some((word) => CARD_WORDS.has(word)) && parts.some((word) => NUMBER_WORDS.has(word));
-}
-
-/** Only the last four digits of a card number ever show. */
-export function maskCardNumber(value: unknown): string {
-  const digits = String(value).replace(/\D/g, '');
-  return digits === '' ? '••••' : `•••• ${digits.slice(-4)}`;
-}
-
-function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
 }
 
 /** The Details card's rows: the record's plain fields in the site's order, then its categories and taxes. */
@@ -109,65 +88,6 @@ export function heroAmount(record: DetailRecord, config: Pick<ResourceConfig, 'a
   const value = record[config.amount];
   if (isZeroMoney(value) || !isNumericValue(value)) return null;
   return currency(value);
-}
-
-// ---- product options and line items ----
-
-/** Option rules count by truth value: true, any number but 0, any non-empty text. */
-const isTruthy = (value: unknown) => Boolean(value);
-
-export function optionRuleSummary(option: Record<string, unknown>): string {
-  const parts: string[] = [];
-  if (isTruthy(option.is_required)) parts.push('Required');
-  parts.push(isTruthy(option.is_multiple) ? 'Multiple selection' : 'Single selection');
-  if (isTruthy(option.is_allow_quantity)) parts.push('Quantity allowed');
-  const limit = option.limit_option;
-  if ((typeof limit === 'number' || typeof limit === 'string') && Number(limit) > 0) parts.push(`Limit ${limit}`);
-  return parts.join(' · ');
-}
-
-const orElse = (value: unknown, fallback: unknown) => (value === null || value === undefined ? fallback : value);
-
-export interface OptionValueLine {
-  key: string;
-  label: string;
-  /** Empty for zero money. */
-  amount: string;
-}
-
-export function optionValueLines(option: Record<string, unknown>): OptionValueLine[] {
-  if (!Array.isArray(option.values)) return [];
-  return option.values.map((entry: unknown, index) => {
-    const value: Record<string, unknown> = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-    const amount = orElse(value.value, value.price);
-    return {
-      key: `${String(value.id ?? '')}:${index}`,
-      label: displayValue(orElse(value.title, value.name)),
-      amount: isZeroMoney(amount) ? '' : currency(amount),
-    };
-  });
-}
-
-export interface LineItemView {
-  title: string;
-  options: string[];
-  note: string | null;
-  total: string | null;
-}
-
-export function lineItemView(item: Record<string, unknown>): LineItemView {
-  const options = Array.isArray(item.options) ? item.options : [];
-  return {
-    title: `${displayValue(item.quantity)} × ${displayValue(item.name)}`,
-    options: options.map((entry: unknown) => {
-      const option: Record<string, unknown> =
-        typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-      const price = isZeroMoney(option.price) ? '' : ` · ${currency(option.price)}`;
-      return `+ ${displayValue(option.name)}${price}`;
-    }),
-    note: isBlank(item.note) ? null : `Note: ${displayValue(item.note)}`,
-    total: isZeroMoney(item.total) ? null : currency(item.total),
-  };
 }
 
 export function asObjectList(value: unknown): Record<string, unknown>[] | null {

@@ -1,7 +1,8 @@
-import { openCategory, hexColorInput, CategoryDefaults } from './categoryForm';
+import type { FormPreparation } from '@/core/sectionPlugins';
+import type { FieldConfig } from '@/core/sections';
+import { prepareCategory, hexColorInput, CategoryDefaults } from './categoryForm';
 import { couponDefaults } from './couponDefaults';
-import { baseFormValues, isFieldVisible, type FormPreparation } from './editForm';
-import type { FieldConfig } from './resourceMetadata';
+import { baseFormValues, isFieldVisible } from './editForm';
 
 const field = (key: string, type = 'text'): FieldConfig => ({ key, label: key, type, required: false });
 
@@ -33,7 +34,7 @@ describe('couponDefaults', () => {
 
 describe('baseFormValues', () => {
   const coupons: FormPreparation = { newRecord: couponDefaults };
-  const categories: FormPreparation = { newRecord: () => ({ ...CategoryDefaults }), openRecord: openCategory };
+  const categories: FormPreparation = { newRecord: () => ({ ...CategoryDefaults }), prepareRecord: prepareCategory };
   const openedAt = new Date(2025, 0, 31, 9);
 
   it('writes a new coupon’s expiry as MM/DD/YYYY for its date field and keeps the ISO date to send', () => {

@@ -1,8 +1,6 @@
 import { dateInputToIso, formatDateInput } from '@/core/formatters';
-import type { FieldConfig } from './resourceMetadata';
-
-/** The edit form's values by field key, as the site sent them or as the user changed them. */
-export type FormValues = Record<string, unknown>;
+import type { FormPreparation, FormValues, SaveEntry } from '@/core/sectionPlugins';
+import type { FieldConfig } from '@/core/sections';
 
 /**
  * What the form started from (the record, or a new record's defaults, after the opening
@@ -11,12 +9,6 @@ export type FormValues = Record<string, unknown>;
 export interface FormBase {
   source: FormValues;
   values: FormValues;
-}
-
-/** How a section's new and opened records are prepared before the form shows them. */
-export interface FormPreparation {
-  newRecord?: (openedAt: Date) => FormValues;
-  openRecord?: (values: FormValues) => FormValues;
 }
 
 export function isPasswordField(field: Pick<FieldConfig, 'key' | 'type'>): boolean {
@@ -32,7 +24,7 @@ export function baseFormValues(input: {
 }): FormBase {
   const { fields, record, isEditing, preparation, openedAt } = input;
   let source: FormValues = isEditing && record ? { ...record } : { ...(isEditing ? {} : preparation.newRecord?.(openedAt)) };
-  if (preparation.openRecord) source = preparation.openRecord(source);
+  if (preparation.prepareRecord) source = preparation.prepareRecord(source);
   // A password is only ever typed, never shown back from the record.
   for (const field of fields) if (isPasswordField(field)) delete source[field.key];
   const values: FormValues = { ...source };
@@ -46,14 +38,6 @@ export function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
-}
-
-/** The generic form's switches: on when the value read as a number is neither 0 nor not-a-number. */
-export function isSwitchOn(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value !== 'number' && typeof value !== 'string') return false;
-  const number = Number(value);
-  return number !== 0 && !Number.isNaN(number);
 }
 
 /** Shown while, for every rule, the other field's value as text is one of the listed values. */
@@ -72,13 +56,13 @@ export function firstError(errors: Record<string, string[]>, key: string): strin
  * present (null and the empty text count as present).
  */
 export function buildSavePayload(input: {
-  slug: string;
   fields: readonly FieldConfig[];
   form: FormValues;
   source: FormValues;
-}): [string, unknown][] {
-  const { slug, fields, form, source } = input;
-  const entries: [string, unknown][] = [];
+  preparation?: Pick<FormPreparation, 'prepareSave'>;
+}): SaveEntry[] {
+  const { fields, form, source, preparation = {} } = input;
+  const entries: SaveEntry[] = [];
   for (const field of fields) {
     if (field.type === 'image') continue;
     const value = form[field.key];
@@ -89,12 +73,7 @@ export function buildSavePayload(input: {
     }
     entries.push([field.key, field.type === 'date' ? dateValue(value, source[field.key], field.key in source) : value]);
   }
-  if (slug === 'coupon-codes' && form.type === 'product_free') {
-    const index = entries.findIndex(([key]) => key === 'value');
-    if (index >= 0) entries[index] = ['value', 0];
-    else entries.push(['value', 0]);
-  }
-  return entries;
+  return preparation.prepareSave ? preparation.prepareSave(entries, form) : entries;
 }
 
 // A date left as the form first showed it goes back exactly as the site sent it, time of day included.

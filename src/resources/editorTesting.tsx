@@ -1,8 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { FormValues } from './editForm';
-import type { EditorProps } from './editorContract';
-import type { FieldConfig } from './resourceMetadata';
+import type { FormValues, EditorProps } from '@/core/sectionPlugins';
+import type { FieldConfig } from '@/core/sections';
 
 export const listedField = (key: string, type = 'text', extra: Partial<FieldConfig> = {}): FieldConfig => ({
   key,

@@ -1,16 +1,30 @@
+import { readResourcePage } from '@/core/records/resourceRecords';
+import type { ListFilters } from '@/core/sectionPlugins';
 import type { DateRange } from '@/ui/dateRange';
-import { initialListFilters, listParams, listPath, type ListFilters, type ListState } from './listQuery';
+import { listPluginFor } from './listPlugins';
+import { listParams, listPath, type ListState } from './listQuery';
 import { resourceKeys } from './queries';
-import { readResourcePage } from './resourcePage';
 
 const march: DateRange = { preset: 'this-month', label: 'This month', from: '2026-03-01', to: '2026-03-31' };
 
+// Every filter at "all", as the screens start them; each section sends only its own.
+const allFilters: ListFilters = {
+  paymentStatus: 'all',
+  employeeStatus: 'all',
+  activityCategory: 'all',
+  activityStatus: 'all',
+  customerFilter: 'all',
+};
+
 function state(extra: Partial<Omit<ListState, 'filters'>> & { filters?: Partial<ListFilters> } = {}): ListState {
-  return { page: 1, search: '', period: march, ...extra, filters: { ...initialListFilters, ...extra.filters } };
+  return { page: 1, search: '', period: march, ...extra, filters: { ...allFilters, ...extra.filters } };
 }
 
+const paramsFor = (slug: string, dateFilter: boolean, listState: ListState) =>
+  listParams({ date_filter: dateFilter }, listPluginFor(slug), listState);
+
 function pathFor(slug: string, dateFilter: boolean, listState: ListState): string {
-  return listPath(slug, listParams({ slug, date_filter: dateFilter }, listState));
+  return listPath(slug, paramsFor(slug, dateFilter, listState));
 }
 
 describe('listPath', () => {
@@ -111,7 +125,7 @@ describe('resourceKeys.list', () => {
     ],
     ['the invoice filter', 'invoices', false, state(), ['resource', 'invoices', '', 1, '', '', 'all', '', '', '', '']],
   ])('%s', (_name, slug, dateFilter, listState, key) => {
-    expect(resourceKeys.list(slug, listParams({ slug, date_filter: dateFilter }, listState))).toEqual(key);
+    expect(resourceKeys.list(slug, paramsFor(slug, dateFilter, listState))).toEqual(key);
   });
 });
 

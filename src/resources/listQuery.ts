@@ -1,22 +1,8 @@
 import { apiPath } from '@/core/apiPath';
+import { LIST_FILTER_NAMES, type ListFilter, type ListFilters, type ListPlugin } from '@/core/sectionPlugins';
 import type { DateRange } from '@/ui/dateRange';
 
-/** The list filters that some sections' headers offer; each starts at "all". */
-export interface ListFilters {
-  paymentStatus: string;
-  employeeStatus: string;
-  activityCategory: string;
-  activityStatus: string;
-  customerFilter: string;
-}
-
-export const initialListFilters: ListFilters = {
-  paymentStatus: 'all',
-  employeeStatus: 'all',
-  activityCategory: 'all',
-  activityStatus: 'all',
-  customerFilter: 'all',
-};
+export const DEFAULT_PAGE_SIZE = 20;
 
 /** What the list screen holds that shapes its request. */
 export interface ListState {
@@ -27,51 +13,55 @@ export interface ListState {
   filters: ListFilters;
 }
 
-/** One page request, with "" wherever a value does not apply to the section. */
+/** One page request. The named values make the cache key, with "" wherever a value does not apply. */
 export interface ListParams extends ListFilters {
   page: number;
   search: string;
   from: string;
   to: string;
+  perPage: number;
+  /** The section's filter parameters that go out, in its order. */
+  filterParams: readonly (readonly [param: string, value: string])[];
 }
 
-export function listPageSize(slug: string): number {
-  return slug === 'categories' ? 50 : 20;
+/** The values a section's filters start at; "" for the names it does not hold. */
+export function initialListFilters(filters: readonly ListFilter[] = []): ListFilters {
+  const values = Object.fromEntries(LIST_FILTER_NAMES.map((name) => [name, ''])) as ListFilters;
+  for (const filter of filters) values[filter.name] = filter.initial;
+  return values;
 }
 
-export function listParams(section: { slug: string; date_filter: boolean }, state: ListState): ListParams {
-  const { slug } = section;
-  const { filters } = state;
-  const own = (forSlug: string, value: string) => (slug === forSlug ? value : '');
+export function listParams(
+  section: { date_filter: boolean },
+  plugin: Pick<ListPlugin, 'filters' | 'pageSize'>,
+  state: ListState,
+): ListParams {
+  const held = plugin.filters ?? [];
+  const filters = initialListFilters();
+  for (const filter of held) filters[filter.name] = state.filters[filter.name];
   return {
     page: state.page,
     search: state.search,
     from: section.date_filter ? state.period.from : '',
     to: section.date_filter ? state.period.to : '',
-    paymentStatus: own('invoices', filters.paymentStatus),
-    employeeStatus: own('employees', filters.employeeStatus),
-    activityCategory: own('activity-history', filters.activityCategory),
-    activityStatus: own('activity-history', filters.activityStatus),
-    customerFilter: own('customers', filters.customerFilter),
+    ...filters,
+    perPage: plugin.pageSize ?? DEFAULT_PAGE_SIZE,
+    filterParams: held
+      .filter((filter) => filters[filter.name] !== '' && filters[filter.name] !== filter.omitAt)
+      .map((filter) => [filter.param, filters[filter.name]] as const),
   };
 }
 
-const unlessAll = (value: string) => (value === '' || value === 'all' ? undefined : value);
 const unlessEmpty = (value: string) => (value === '' ? undefined : value);
 
 /** The path of one page: the slug as one encoded segment, every value encoded, in the site's order. */
 export function listPath(slug: string, params: ListParams): string {
   return apiPath(['resources', slug], {
     page: params.page,
-    per_page: listPageSize(slug),
+    per_page: params.perPage,
     search: params.search,
     from: unlessEmpty(params.from),
     to: unlessEmpty(params.to),
-    payment_status: unlessAll(params.paymentStatus),
-    employee_status: unlessAll(params.employeeStatus),
-    // The activity filters go out also at "all".
-    activity_category: unlessEmpty(params.activityCategory),
-    activity_status: unlessEmpty(params.activityStatus),
-    customer_filter: unlessAll(params.customerFilter),
+    ...Object.fromEntries(params.filterParams),
   });
 }

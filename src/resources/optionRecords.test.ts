@@ -1,9 +1,9 @@
 import { installDevSite } from '../../devsite/testing';
 import { ApiError } from '@/core/ApiError';
+import type { FieldConfig } from '@/core/sections';
 import { demoToken } from '@/testing/renderScreen';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';
 import { collectPages, fetchResourceOptions, fieldChoices, INCOMPLETE_OPTIONS_MESSAGE, storedValue } from './optionRecords';
-import type { FieldConfig } from './resourceMetadata';
 
 function records(from: number, count: number) {
   return Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Record ${from + i}` }));

@@ -1,10 +1,10 @@
-import { ApiError } from '@/core/ApiError';
 import { apiRequest } from '@/core/apiClient';
+import { ApiError } from '@/core/ApiError';
 import { apiPath } from '@/core/apiPath';
 import { displayValue } from '@/core/formatters';
+import type { ResourceRecord } from '@/core/records/resourceRecords';
+import type { FieldConfig } from '@/core/sections';
 import type { SelectOption, SelectValue } from '@/ui/selectControls';
-import type { FieldConfig } from './resourceMetadata';
-import type { ResourceRecord } from './resourcePage';
 
 /** One record of a section, in its own shape. */
 export type OptionRecord = ResourceRecord;

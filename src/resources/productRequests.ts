@@ -1,9 +1,8 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { apiRequest } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
-import type { DetailRecord } from './detailFields';
+import { type DetailRecord, readResourcePage, type ResourcePage } from '@/core/records/resourceRecords';
 import { productUpdatePayload, productsPagePath, type ProductFilters, type ProductRecord } from './products';
-import { readResourcePage, type ResourcePage } from './resourcePage';
 
 /** One page of the products screen; not cancelled when the screen moves on to another key. */
 export async function fetchProductsPage(page: number, filters: ProductFilters): Promise<ResourcePage> {

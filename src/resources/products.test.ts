@@ -1,7 +1,6 @@
 import {
   categoryFilterOptions,
   formUrlEncode,
-  isEnabled,
   productInitial,
   productUpdatePayload,
   productsPagePath,
@@ -9,16 +8,6 @@ import {
   switchOverride,
   availabilitySwitches,
 } from './products';
-
-describe('isEnabled', () => {
-  it.each([true, 1, '1', '1.0', ' 1 '])('counts %p as set', (value) => {
-    expect(isEnabled(value)).toBe(true);
-  });
-
-  it.each([false, 0, '0', 2, 'true', 'yes', '', null, undefined, [1], { value: 1 }])('counts %p as not set', (value) => {
-    expect(isEnabled(value)).toBe(false);
-  });
-});
 
 describe('productUpdatePayload', () => {
   const pho = {

@@ -1,16 +1,9 @@
 import { apiPath } from '@/core/apiPath';
+import { isOneFlag } from '@/core/values';
 import type { SelectOption } from '@/ui/selectControls';
 
 /** A product as the site sends it; list rows carry only some of these fields. */
 export type ProductRecord = { id?: number | string } & Record<string, unknown>;
-
-/** A product's own flags: set only for true or a value whose number is exactly 1. */
-export function isEnabled(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value === 1;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 1;
-  return false;
-}
 
 // The only fields a quick update ever sends, in this order.
 const QUICK_UPDATE_KEYS = [
@@ -59,7 +52,7 @@ export const availabilitySwitches: readonly AvailabilitySwitch[] = [
 ];
 
 export function switchIsOn(product: Readonly<Record<string, unknown>>, control: AvailabilitySwitch): boolean {
-  const set = isEnabled(product[control.key]);
+  const set = isOneFlag(product[control.key]);
   return control.inverse ? !set : set;
 }
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   keepPreviousData,
   useInfiniteQuery,
@@ -6,19 +7,16 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { apiPath } from '@/core/apiPath';
 import { apiRequest, type ApiObject } from '@/core/apiClient';
+import { apiPath } from '@/core/apiPath';
+import { readDetailRecord, readResourcePage, type DetailRecord, type ResourcePage } from '@/core/records/resourceRecords';
+import { readResourceConfigs, type ResourceConfig } from '@/core/sections';
 import { listPath, type ListParams } from './listQuery';
-import { readResourceConfigs, type ResourceConfig } from './resourceMetadata';
-import { readResourcePage, type ResourcePage } from './resourcePage';
-import { toFormData } from './photoFormData';
-import type { SaveRequest } from './saveBody';
-import { useMemo } from 'react';
-import type { DetailRecord } from './detailFields';
 import { fetchResourceOptions } from './optionRecords';
+import { toFormData } from './photoFormData';
 import { fetchProductsPage, nextProductsPage, updateProduct, writeProductUpdate, type ProductUpdate } from './productRequests';
 import type { ProductFilters } from './products';
-import { fetchResourceDetail } from './resourceDetail';
+import type { SaveRequest } from './saveBody';
 
 export const resourceKeys = {
   metadata: ['resources-metadata'] as const,
@@ -106,6 +104,10 @@ export function useDeleteResourceMutation() {
 }
 
 // ---- one record ----
+
+export async function fetchResourceDetail(slug: string, id: string, signal?: AbortSignal): Promise<DetailRecord | null> {
+  return readDetailRecord(await apiRequest(apiPath(['resources', slug, id]), { signal }));
+}
 
 const recordOrNone = (record: DetailRecord | null) => record ?? undefined;
 

@@ -1,6 +1,8 @@
+import type { FormValues } from '@/core/sectionPlugins';
+import type { FieldConfig } from '@/core/sections';
+import { baseFormValues } from './editForm';
+import { editPluginFor } from './editPlugins';
 import { buildSaveRequest, type SaveInput } from './saveBody';
-import { baseFormValues, isSwitchOn, type FormValues } from './editForm';
-import type { FieldConfig } from './resourceMetadata';
 
 const field = (key: string, type = 'text', extra: Partial<FieldConfig> = {}): FieldConfig => ({
   key,
@@ -60,7 +62,10 @@ describe('buildSaveRequest: JSON body', () => {
       { type: 'numeric', value: '15' },
     ],
   ])('a free-product coupon sends value 0 (value %s)', (_, fields, form, expected) => {
-    expect(save({ slug: 'coupon-codes', fields, form }).body).toEqual({ kind: 'json', value: expected });
+    expect(save({ slug: 'coupon-codes', fields, form, preparation: editPluginFor('coupon-codes') }).body).toEqual({
+      kind: 'json',
+      value: expected,
+    });
   });
 });
 
@@ -176,26 +181,5 @@ describe('buildSaveRequest: multipart body', () => {
 
   it('sends the same values as JSON without a photo', () => {
     expect(save({ fields, form }).body).toEqual({ kind: 'json', value: form });
-  });
-});
-
-describe('isSwitchOn', () => {
-  it.each<[unknown, boolean]>([
-    [true, true],
-    [false, false],
-    [1, true],
-    ['1', true],
-    ['2', true],
-    [2, true],
-    [0, false],
-    ['0', false],
-    ['0.0', false],
-    ['yes', false],
-    ['true', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-  ])('%p is %p', (value, on) => {
-    expect(isSwitchOn(value)).toBe(on);
   });
 });

@@ -1,6 +1,7 @@
 import { apiPath } from '@/core/apiPath';
-import { buildSavePayload, type FormValues } from './editForm';
-import type { FieldConfig } from './resourceMetadata';
+import type { FormPreparation, FormValues } from '@/core/sectionPlugins';
+import type { FieldConfig } from '@/core/sections';
+import { buildSavePayload } from './editForm';
 
 /** A photo from the library: its location, and its name and type when the picker knows them. */
 export interface PickedPhoto {
@@ -32,6 +33,8 @@ export interface SaveInput {
   /** What the form started from; dates left untouched go back as they are here. */
   source: FormValues;
   photo?: PickedPhoto | null;
+  /** The section's entry: its last change to the payload. */
+  preparation?: Pick<FormPreparation, 'prepareSave'>;
 }
 
 function partText(value: unknown): string {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { Text } from './Text';
+import { colors } from './theme';
 
 export type ImageFieldProps = {
   label: string;

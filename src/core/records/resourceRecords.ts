@@ -1,3 +1,7 @@
+import { isObject } from '../values';
+
+// The records of any management section, as the list and detail answers send them.
+
 /** A record of any section: the site's fields as sent, with an id that keys its row and its detail page. */
 export type ResourceRecord = { id: number | string } & Record<string, unknown>;
 
@@ -11,12 +15,6 @@ export interface ResourcePage {
   /** Figures over all matches, shaped by the section; handed to its header as sent. */
   summary?: Record<string, unknown>;
   employee_summary?: Record<string, unknown>;
-}
-
-type Loose = Record<string, unknown>;
-
-function isObject(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isRecord(value: unknown): value is ResourceRecord {
@@ -47,4 +45,12 @@ export function readResourcePage(body: unknown): ResourcePage {
   if (isObject(answer.summary)) page.summary = answer.summary;
   if (isObject(answer.employee_summary)) page.employee_summary = answer.employee_summary;
   return page;
+}
+
+/** A record as GET /resources/<slug>/<id> sends it under `data`. */
+export type DetailRecord = Record<string, unknown>;
+
+/** The record under `data`, or null when the answer holds none. */
+export function readDetailRecord(body: unknown): DetailRecord | null {
+  return isObject(body) && isObject(body.data) ? body.data : null;
 }

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
-import { lineItemView } from './detailFields';
+import { Card } from './Card';
+import { lineItemView } from './lineItemView';
+import { Text } from './Text';
+import { colors } from './theme';
 
-export type InvoiceItemProps = {
+export type LineItemCardProps = {
   item: Record<string, unknown>;
 };
 
-/** One line item of a record: quantity and name, its options and note, and its amount. */
-export function InvoiceItem({ item }: InvoiceItemProps) {
+/** One line item of an order: quantity and name, its options and note, and its amount. */
+export function LineItemCard({ item }: LineItemCardProps) {
   const view = lineItemView(item);
   return (
     <Card style={styles.card}>
@@ -37,4 +37,4 @@ const styles = StyleSheet.create({
   total: { fontSize: 15, fontWeight: '700', color: colors.ink, fontVariant: ['tabular-nums'] },
 });
 
-export default InvoiceItem;
+export default LineItemCard;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { Card } from './Card';
+import { Text } from './Text';
+import { colors } from './theme';
 
 export type FormSectionProps = {
   title: string;

@@ -27,7 +27,7 @@ describe('readResourceConfigs', () => {
   });
 
   it('reads form fields with their rules and choices', () => {
-    const [config] = readResourceConfigs({
+    const [section] = readResourceConfigs({
       data: [
         {
           slug: 'coupon-codes',
@@ -46,7 +46,7 @@ describe('readResourceConfigs', () => {
         },
       ],
     });
-    expect(config.fields).toEqual([
+    expect(section.fields).toEqual([
       { key: 'type', label: 'Type', type: 'select', required: true, options: [{ value: 'percentage', label: 'Percent' }] },
       { key: 'value', label: 'Value', type: 'number', required: false, visible_when: { type: ['percentage', '5'] } },
     ]);

@@ -17,8 +17,8 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { manageTour } from '@/ui/tours';
 import { TourTarget } from '@/ui/TourTarget';
+import { filterSections, getResourceGroups, sectionSymbol } from './manageSections';
 import { useResourcesMetadataQuery } from './queries';
-import { filterSections, getResourceGroups, sectionSymbol } from './resourceMetadata';
 
 const firstTourStep = manageTour.slice(0, 1);
 const chevronSymbol: SymbolName = { ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' };

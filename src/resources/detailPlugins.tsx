@@ -1,8 +1,8 @@
 import { joinPluginTables, pluginEntry, type DetailPlugin, type PluginTable } from '@/core/sectionPlugins';
 import { peopleDetailPlugins } from '@/people/plugins';
 import { salesDetailPlugins } from '@/sales/plugins';
-import { CATEGORY_TITLE } from './categories';
-import { ProductDetail } from './ProductDetail';
+import { CATEGORY_TITLE } from './categories/categories';
+import { ProductDetail } from './products/ProductDetail';
 
 const resourceDetailPlugins: PluginTable<DetailPlugin> = {
   products: { View: ({ record, imageUri }) => <ProductDetail item={record} imageUri={imageUri} /> },

@@ -1,11 +1,11 @@
 import { joinPluginTables, pluginEntry, type EditPlugin, type PluginTable } from '@/core/sectionPlugins';
 import { peopleEditPlugins } from '@/people/plugins';
 import { salesEditPlugins } from '@/sales/plugins';
-import { CATEGORY_TITLE } from './categories';
-import { CategoryEditor } from './CategoryEditor';
-import { CategoryDefaults, prepareCategory } from './categoryForm';
-import { couponDefaults, prepareCouponSave } from './couponDefaults';
-import { ProductEditor } from './ProductEditor';
+import { CATEGORY_TITLE } from './categories/categories';
+import { CategoryEditor } from './categories/CategoryEditor';
+import { CategoryDefaults, prepareCategory } from './categories/categoryForm';
+import { couponDefaults, prepareCouponSave } from './edit/couponDefaults';
+import { ProductEditor } from './products/ProductEditor';
 
 const resourceEditPlugins: PluginTable<EditPlugin> = {
   products: {

@@ -2,9 +2,9 @@ import { joinPluginTables, pluginEntry, type ListHeaderProps, type ListPlugin, t
 import { peopleListPlugins } from '@/people/plugins';
 import { salesListPlugins } from '@/sales/plugins';
 import { DateRangePicker } from '@/ui/DateRangePicker';
-import { CategoryListHeader } from './CategoryListHeader';
-import { CategoryRow } from './CategoryRow';
-import { ResourceRow } from './ResourceRow';
+import { CategoryListHeader } from './categories/CategoryListHeader';
+import { CategoryRow } from './categories/CategoryRow';
+import { ResourceRow } from './list/ResourceRow';
 
 /** A list entry with every part the screen draws filled in. */
 export type ResolvedListPlugin = ListPlugin & Required<Pick<ListPlugin, 'Header' | 'Row'>>;

@@ -5,8 +5,8 @@ import type { FaultRule } from '../../devsite/types';
 import type { DetailPlugin, ListPlugin, PluginTable } from '@/core/sectionPlugins';
 import { renderScreen } from '@/testing/renderScreen';
 import { Text } from '@/ui/Text';
-import ResourceDetailScreen from './ResourceDetailScreen';
-import ResourceListScreen from './ResourceListScreen';
+import ResourceDetailScreen from './detail/ResourceDetailScreen';
+import ResourceListScreen from './list/ResourceListScreen';
 
 // A feature's entries, as src/people/plugins.tsx would register them.
 jest.mock('@/people/plugins', () => {

@@ -1,6 +1,6 @@
+import { prepareCategory, hexColorInput, CategoryDefaults } from '../categories/categoryForm';
 import type { FormPreparation } from '@/core/sectionPlugins';
 import type { FieldConfig } from '@/core/sections';
-import { prepareCategory, hexColorInput, CategoryDefaults } from './categoryForm';
 import { couponDefaults } from './couponDefaults';
 import { baseFormValues, isFieldVisible } from './editForm';
 

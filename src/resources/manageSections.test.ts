@@ -1,5 +1,5 @@
 import type { ResourceConfig } from '@/core/sections';
-import { filterSections, getResourceGroups, sectionSymbol } from './resourceMetadata';
+import { filterSections, getResourceGroups, sectionSymbol } from './manageSections';
 
 function section(slug: string, extra: Partial<ResourceConfig> = {}): ResourceConfig {
   return { slug, title: slug, date_filter: false, editable: false, secondary: [], fields: [], ...extra };

@@ -2,6 +2,8 @@ import { Redirect, Stack, router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
+import { listPluginFor, type ResolvedListPlugin } from '../listPlugins';
+import { resourceKeys, useResourceListQuery, useResourcesMetadataQuery } from '../queries';
 import { useAuth } from '@/core/AuthProvider';
 import type { ResourceRecord } from '@/core/records/resourceRecords';
 import type { ListFilterName, ListFilters, ListHeaderProps } from '@/core/sectionPlugins';
@@ -14,9 +16,7 @@ import { FlatList } from '@/ui/layoutWrappers';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
 import { ListPager } from './ListPager';
-import { listPluginFor, type ResolvedListPlugin } from './listPlugins';
 import { initialListFilters, listParams, type ListState } from './listQuery';
-import { resourceKeys, useResourceListQuery, useResourcesMetadataQuery } from './queries';
 import { ResourceSearch } from './ResourceSearch';
 
 const keyOfRecord = (item: ResourceRecord) => String(item.id);

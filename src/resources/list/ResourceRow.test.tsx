@@ -28,9 +28,9 @@ function DetailProbe() {
   return <Text>{`detail of ${resource} ${id}`}</Text>;
 }
 
-async function showRow(item: ResourceRecord, config: ResourceConfig = expenses, siteUrl: string | null = DEMO_SITE_URL) {
+async function showRow(item: ResourceRecord, section: ResourceConfig = expenses, siteUrl: string | null = DEMO_SITE_URL) {
   function Cards() {
-    return <ResourceRow item={item} section={config} siteUrl={siteUrl} />;
+    return <ResourceRow item={item} section={section} siteUrl={siteUrl} />;
   }
   const rendered = await renderScreen(Cards, { url: '/cards', routes: { 'resource/detail': DetailProbe } });
   await screen.findByRole('link');
@@ -65,8 +65,8 @@ describe('ResourceRow', () => {
     ['the id when the primary value is missing', { id: 32 }, plain, '32'],
     ['the id when the primary value is null', { id: 33, vendor: null }, plain, '33'],
     ['"—" for an empty primary value', { id: 34, vendor: '' }, plain, '—'],
-  ])('names the record by %s', async (_case, item, config, name) => {
-    await showRow(item, config);
+  ])('names the record by %s', async (_case, item, section, name) => {
+    await showRow(item, section);
     expect(screen.getByText(name)).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { editorHarness, listedField } from '../edit/editorTesting';
 import { CategoryEditor } from './CategoryEditor';
 import { CategoryDefaults } from './categoryForm';
-import { editorHarness, listedField } from './editorTesting';
 
 const categoryKeys = [
   'name',

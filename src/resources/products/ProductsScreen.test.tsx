@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList as NativeFlatList } from 'react-native';
-import { installDevSite, type InstalledDevSite } from '../../devsite/testing';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { installDevSite, type InstalledDevSite } from '../../../devsite/testing';
 import { demoToken, renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';
 import { Text } from '@/ui/Text';

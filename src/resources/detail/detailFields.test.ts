@@ -130,7 +130,7 @@ describe('primaryText', () => {
     [{ id: 3, name: null }, { primary: 'name' }, '3'],
     [{ id: 3 }, {}, '3'],
     [{ id: 3, name: '' }, { primary: 'name' }, '—'],
-  ])('%p with %p is %p', (record, config, text) => {
-    expect(primaryText(record, config)).toBe(text);
+  ])('%p with %p is %p', (record, section, text) => {
+    expect(primaryText(record, section)).toBe(text);
   });
 });

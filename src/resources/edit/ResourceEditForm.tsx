@@ -13,7 +13,7 @@ import { colors } from '@/ui/theme';
 import { fieldText, firstError, isFieldVisible, isPasswordField } from './editForm';
 import { ResourceOptionField } from './ResourceOptionField';
 
-export type GenericEditFormProps = {
+export type ResourceEditFormProps = {
   fields: readonly FieldConfig[];
   form: FormValues;
   onChange: (key: string, value: unknown) => void;
@@ -44,7 +44,7 @@ function textSettings(field: FieldConfig): TextInputProps {
   return settings;
 }
 
-export function GenericEditForm({
+export function ResourceEditForm({
   fields,
   form,
   onChange,
@@ -54,7 +54,7 @@ export function GenericEditForm({
   onSave,
   isSaving,
   isEditing,
-}: GenericEditFormProps) {
+}: ResourceEditFormProps) {
   return (
     <Card>
       {fields

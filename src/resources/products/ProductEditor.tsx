@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { fieldText, firstError } from '../edit/editForm';
+import { fieldMap } from '../edit/editorContract';
 import type { FormValues, EditorProps } from '@/core/sectionPlugins';
 import { isBlankText, isFlagSet } from '@/core/values';
 import { Button } from '@/ui/Button';
@@ -11,8 +13,6 @@ import { MultiSelectField, type SelectOption } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { ToggleRows } from '@/ui/ToggleRow';
-import { fieldText, firstError } from './editForm';
-import { fieldMap } from './editorContract';
 
 type TextSettings = Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'multiline'>;
 

@@ -1,6 +1,14 @@
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { editPluginFor } from '../editPlugins';
+import {
+  useDeleteResourceMutation,
+  useResourceDetailQuery,
+  useResourcesMetadataQuery,
+  useSaveResourceMutation,
+  useRelatedRecords,
+} from '../queries';
 import type { FieldErrors } from '@/core/ApiError';
 import { isApiError } from '@/core/ApiError';
 import { useAuth } from '@/core/AuthProvider';
@@ -18,11 +26,8 @@ import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors, layout } from '@/ui/theme';
 import { baseFormValues } from './editForm';
 import { takesPhoto } from './editorContract';
-import { editPluginFor } from './editPlugins';
-import { GenericEditForm } from './GenericEditForm';
 import { pickPhoto } from './pickPhoto';
-import { useDeleteResourceMutation, useResourceDetailQuery, useResourcesMetadataQuery, useSaveResourceMutation } from './queries';
-import { useResourceOptions } from './resourceOptions';
+import { ResourceEditForm } from './ResourceEditForm';
 import { buildSaveRequest, type PickedPhoto } from './saveBody';
 
 const NO_CATEGORIES: ResourceRecord[] = [];
@@ -42,7 +47,7 @@ export default function ResourceEditScreen() {
   const section = useMemo(() => (metadata.data ? buildResourceMap(metadata.data).get(slug) : undefined), [metadata.data, slug]);
   const editable = Boolean(section?.editable);
   const recordQuery = useResourceDetailQuery(slug, id ?? '', { enabled: editable && isEditing });
-  const categoriesQuery = useResourceOptions('categories', Boolean(plugin.needsCategories));
+  const categoriesQuery = useRelatedRecords('categories', Boolean(plugin.needsCategories));
   const saveMutation = useSaveResourceMutation();
   const deleteMutation = useDeleteResourceMutation();
 
@@ -181,7 +186,7 @@ export default function ResourceEditScreen() {
               categories={plugin.needsCategories ? (categoriesQuery.data ?? NO_CATEGORIES) : NO_CATEGORIES}
             />
           ) : (
-            <GenericEditForm
+            <ResourceEditForm
               fields={fields}
               form={form}
               onChange={storeField}

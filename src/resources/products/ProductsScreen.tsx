@@ -1,6 +1,7 @@
 import { Redirect, Stack, router } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useProductsBeingUpdated, useProductsQuery, useProductUpdateMutation, useRelatedRecords } from '../queries';
 import { useAuth } from '@/core/AuthProvider';
 import { useMessage } from '@/core/MessageProvider';
 import type { ResourceRecord } from '@/core/records/resourceRecords';
@@ -25,7 +26,6 @@ import {
   type ProductRecord,
   type ProductStatusFilter,
 } from './products';
-import { useProductsBeingUpdated, useProductsQuery, useProductUpdateMutation, useResourceOptions } from './queries';
 
 const statusOptions: SelectOption[] = productStatusFilters.map(({ key, label }) => ({ value: key, label }));
 
@@ -49,7 +49,7 @@ function ProductsList({ siteUrl }: { siteUrl: string | null }) {
   const requestSearch = useDeferredValue(search).trim();
   const filters = useMemo<ProductFilters>(() => ({ search: requestSearch, status, category }), [requestSearch, status, category]);
   const products = useProductsQuery(filters, { enabled: true });
-  const categories = useResourceOptions('categories');
+  const categories = useRelatedRecords('categories');
 
   const { showMessage } = useMessage();
   const onError = useCallback((error: Error) => showMessage('error', 'Could not update product', error.message), [showMessage]);

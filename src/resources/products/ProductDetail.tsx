@@ -1,6 +1,8 @@
 import { Link, Stack } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { asObjectList } from '../detail/detailFields';
+import { useProductsBeingUpdated, useProductUpdateMutation } from '../queries';
 import { currency, displayValue } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { editHref } from '@/core/sectionRoutes';
@@ -16,7 +18,6 @@ import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 import { colors, layout } from '@/ui/theme';
 import { ToggleRow } from '@/ui/ToggleRow';
-import { asObjectList } from './detailFields';
 import {
   availabilitySwitches,
   productInitial,
@@ -25,7 +26,6 @@ import {
   type AvailabilitySwitch,
   type ProductRecord,
 } from './products';
-import { useProductsBeingUpdated, useProductUpdateMutation } from './queries';
 
 export type ProductDetailProps = {
   item: ProductRecord;

@@ -1,9 +1,9 @@
+import { listPluginFor } from '../listPlugins';
+import { resourceKeys } from '../queries';
 import { readResourcePage } from '@/core/records/resourceRecords';
 import type { ListFilters } from '@/core/sectionPlugins';
 import type { DateRange } from '@/ui/dateRange';
-import { listPluginFor } from './listPlugins';
 import { listParams, listPath, type ListState } from './listQuery';
-import { resourceKeys } from './queries';
 
 const march: DateRange = { preset: 'this-month', label: 'This month', from: '2026-03-01', to: '2026-03-31' };
 

@@ -7,10 +7,10 @@ import type { FieldConfig } from '@/core/sections';
 import type { SelectOption, SelectValue } from '@/ui/selectControls';
 
 /** One record of a section, in its own shape. */
-export type OptionRecord = ResourceRecord;
+export type RelatedRecord = ResourceRecord;
 
-export const OPTIONS_PAGE_SIZE = 50;
-export const INCOMPLETE_OPTIONS_MESSAGE = 'Could not load all options. Please try again.';
+export const RELATED_PAGE_SIZE = 50;
+export const INCOMPLETE_RELATED_MESSAGE = 'Could not load all options. Please try again.';
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -29,28 +29,28 @@ export async function collectPages(readPage: (page: number) => Promise<unknown>)
       last_page: lastPage,
     } = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : ({} as Record<string, unknown>);
     if (!Array.isArray(data) || currentPage !== page || !isWholeNumber(lastPage) || lastPage < page) {
-      throw new Error(INCOMPLETE_OPTIONS_MESSAGE);
+      throw new Error(INCOMPLETE_RELATED_MESSAGE);
     }
     rows.push(...data);
     if (data.length === 0 || page + 1 > lastPage) return rows;
   }
 }
 
-function isOptionRecord(row: unknown): row is OptionRecord {
+function isRelatedRecord(row: unknown): row is RelatedRecord {
   if (typeof row !== 'object' || row === null || Array.isArray(row)) return false;
   const { id } = row as { id?: unknown };
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
 /** Every record of a section, 50 a page; the cancel signal goes with each page request. */
-export async function fetchResourceOptions(slug: string, signal?: AbortSignal): Promise<OptionRecord[]> {
+export async function fetchRelatedRecords(slug: string, signal?: AbortSignal): Promise<RelatedRecord[]> {
   const rows = await collectPages((page) => {
     // A cancelled read asks no further page.
     if (signal?.aborted) return Promise.reject(new ApiError('The request was cancelled.', 0));
-    return apiRequest(apiPath(['resources', slug], { per_page: OPTIONS_PAGE_SIZE, page }), { signal });
+    return apiRequest(apiPath(['resources', slug], { per_page: RELATED_PAGE_SIZE, page }), { signal });
   });
   // A row that is not a record with an id can be neither offered nor kept apart from the others.
-  return rows.filter(isOptionRecord);
+  return rows.filter(isRelatedRecord);
 }
 
 // ---- building a field's options ----
@@ -68,7 +68,7 @@ function labelText(value: unknown): string {
   return String(value);
 }
 
-export function recordOption(record: OptionRecord, valueKey: string, labelKey: string): SelectOption | null {
+export function recordOption(record: RelatedRecord, valueKey: string, labelKey: string): SelectOption | null {
   const value = ownValue(record[valueKey]);
   if (value === null) return null;
   const label = record[labelKey];
@@ -135,7 +135,7 @@ export interface FieldChoices {
  */
 export function fieldChoices(
   field: Pick<FieldConfig, 'type' | 'required' | 'resource' | 'options' | 'option_value' | 'option_label'>,
-  records: readonly OptionRecord[] | undefined,
+  records: readonly RelatedRecord[] | undefined,
   value: unknown,
 ): FieldChoices {
   const multiple = isMultipleField(field);

@@ -1,7 +1,7 @@
+import { editPluginFor } from '../editPlugins';
 import type { FormValues } from '@/core/sectionPlugins';
 import type { FieldConfig } from '@/core/sections';
 import { baseFormValues } from './editForm';
-import { editPluginFor } from './editPlugins';
 import { buildSaveRequest, type SaveInput } from './saveBody';
 
 const field = (key: string, type = 'text', extra: Partial<FieldConfig> = {}): FieldConfig => ({

@@ -1,9 +1,9 @@
-import { installDevSite } from '../../devsite/testing';
+import { installDevSite } from '../../../devsite/testing';
 import { ApiError } from '@/core/ApiError';
 import type { FieldConfig } from '@/core/sections';
 import { demoToken } from '@/testing/renderScreen';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';
-import { collectPages, fetchResourceOptions, fieldChoices, INCOMPLETE_OPTIONS_MESSAGE, storedValue } from './optionRecords';
+import { collectPages, fetchRelatedRecords, fieldChoices, INCOMPLETE_RELATED_MESSAGE, storedValue } from './relatedRecords';
 
 function records(from: number, count: number) {
   return Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Record ${from + i}` }));
@@ -81,23 +81,23 @@ describe('collectPages', () => {
     ['no data list', { current_page: 1, last_page: 1 }],
     ['not an object', [1, 2]],
   ])('fails an inconsistent page: %s', async (_name, answer) => {
-    await expect(collectPages(() => Promise.resolve(answer))).rejects.toThrow(INCOMPLETE_OPTIONS_MESSAGE);
+    await expect(collectPages(() => Promise.resolve(answer))).rejects.toThrow(INCOMPLETE_RELATED_MESSAGE);
   });
 
   it('fails when page 2 says it is page 3', async () => {
     const read = (page: number) => Promise.resolve({ data: records(page, 1), current_page: page === 2 ? 3 : page, last_page: 3 });
-    await expect(collectPages(read)).rejects.toThrow(INCOMPLETE_OPTIONS_MESSAGE);
+    await expect(collectPages(read)).rejects.toThrow(INCOMPLETE_RELATED_MESSAGE);
   });
 });
 
-describe('fetchResourceOptions', () => {
+describe('fetchRelatedRecords', () => {
   it('asks 50 a page and stops asking once its signal is cancelled', async () => {
     const devsite = installDevSite();
     seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
     const path = '/api/mobile/v1/resources/categories';
     devsite.site.addFault({ path, kind: 'hang' });
     const controller = new AbortController();
-    const read = fetchResourceOptions('categories', controller.signal);
+    const read = fetchRelatedRecords('categories', controller.signal);
     await new Promise((resolve) => setTimeout(resolve, 10));
     controller.abort();
     await expect(read).rejects.toBeInstanceOf(ApiError);

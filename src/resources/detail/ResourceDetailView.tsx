@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Link, Stack } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { detailPluginFor } from '../detailPlugins';
 import { statusLabel } from '@/core/formatters';
 import type { DetailViewProps } from '@/core/sectionPlugins';
 import { editHref } from '@/core/sectionRoutes';
@@ -16,10 +17,9 @@ import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
 import { colors, layout } from '@/ui/theme';
 import { asObjectList, detailLines, heroAmount, primaryText } from './detailFields';
-import { detailPluginFor } from './detailPlugins';
 
 /** Any record without a view of its own: a hero card, its plain fields, and its options, add-ons and items. */
-export function GenericDetail({ record, section, imageUri, id }: DetailViewProps) {
+export function ResourceDetailView({ record, section, imageUri, id }: DetailViewProps) {
   const plugin = detailPluginFor(section.slug);
   const headerOptions = useMemo(
     () => ({
@@ -106,4 +106,4 @@ const styles = StyleSheet.create({
   items: { gap: 10 },
 });
 
-export default GenericDetail;
+export default ResourceDetailView;

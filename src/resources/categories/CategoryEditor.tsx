@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { fieldText, firstError } from '../edit/editForm';
+import { fieldMap } from '../edit/editorContract';
 import type { FormValues, EditorProps } from '@/core/sectionPlugins';
 import { isFlagSet, isBlankText } from '@/core/values';
 import { Button } from '@/ui/Button';
@@ -11,8 +13,6 @@ import { colors, fonts } from '@/ui/theme';
 import { ToggleRow, ToggleRows } from '@/ui/ToggleRow';
 import { ColorPicker, FieldLabel, SegmentedChoice } from './categoryControls';
 import { categoryMenuTypes, hexColorInput, isHexColor } from './categoryForm';
-import { fieldText, firstError } from './editForm';
-import { fieldMap } from './editorContract';
 
 type TextSettings = Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'multiline'>;
 

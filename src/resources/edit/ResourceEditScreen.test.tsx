@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Stack, router } from 'expo-router';
 import { Alert, type AlertButton } from 'react-native';
-import type { InstalledDevSite } from '../../devsite/testing';
-import type { FaultRule } from '../../devsite/types';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { InstalledDevSite } from '../../../devsite/testing';
+import type { FaultRule } from '../../../devsite/types';
 import { renderScreen } from '@/testing/renderScreen';
 import { Text } from '@/ui/Text';
 import ResourceEditScreen from './ResourceEditScreen';

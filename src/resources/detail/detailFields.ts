@@ -38,8 +38,8 @@ export function isMoneyEntry(key: string, value: unknown): boolean {
   return isMoneyKey(key) && isNumericValue(value);
 }
 
-export function isHiddenDetailKey(key: string, config: Pick<ResourceConfig, 'image'>): boolean {
-  if (HIDDEN_DETAIL_KEYS.has(key) || key === config.image) return true;
+export function isHiddenDetailKey(key: string, section: Pick<ResourceConfig, 'image'>): boolean {
+  if (HIDDEN_DETAIL_KEYS.has(key) || key === section.image) return true;
   return words(key.toLowerCase()).some((word) => SECRET_WORDS.has(word));
 }
 
@@ -50,10 +50,10 @@ export function isCardNumberKey(key: string): boolean {
 }
 
 /** The Details card's rows: the record's plain fields in the site's order, then its categories and taxes. */
-export function detailLines(record: DetailRecord, config: Pick<ResourceConfig, 'image'>): DetailLineEntry[] {
+export function detailLines(record: DetailRecord, section: Pick<ResourceConfig, 'image'>): DetailLineEntry[] {
   const lines: DetailLineEntry[] = [];
   for (const [key, value] of Object.entries(record)) {
-    if (isHiddenDetailKey(key, config) || isBlank(value) || typeof value === 'object') continue;
+    if (isHiddenDetailKey(key, section) || isBlank(value) || typeof value === 'object') continue;
     let text: string;
     if (isMoneyEntry(key, value)) {
       if (Number(value) === 0) continue;
@@ -76,16 +76,16 @@ export function detailLines(record: DetailRecord, config: Pick<ResourceConfig, '
 }
 
 /** The record's name: its primary value, else its id. */
-export function primaryText(record: DetailRecord, config: Pick<ResourceConfig, 'primary'>): string {
-  const value = config.primary ? record[config.primary] : undefined;
-  if (config.primary && value !== null && value !== undefined) return displayFieldValue(config.primary, value);
-  return displayFieldValue(config.primary ?? 'id', record.id);
+export function primaryText(record: DetailRecord, section: Pick<ResourceConfig, 'primary'>): string {
+  const value = section.primary ? record[section.primary] : undefined;
+  if (section.primary && value !== null && value !== undefined) return displayFieldValue(section.primary, value);
+  return displayFieldValue(section.primary ?? 'id', record.id);
 }
 
 /** The hero's amount, or none for zero money and for values that are not amounts. */
-export function heroAmount(record: DetailRecord, config: Pick<ResourceConfig, 'amount'>): string | null {
-  if (!config.amount) return null;
-  const value = record[config.amount];
+export function heroAmount(record: DetailRecord, section: Pick<ResourceConfig, 'amount'>): string | null {
+  if (!section.amount) return null;
+  const value = record[section.amount];
   if (isZeroMoney(value) || !isNumericValue(value)) return null;
   return currency(value);
 }

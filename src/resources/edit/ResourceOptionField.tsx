@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { useRelatedRecords } from '../queries';
 import type { FieldConfig } from '@/core/sections';
 import { Button } from '@/ui/Button';
 import { FilterSelect, MultiSelectField, type SelectValue } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
-import { EMPTY_CHOICE, fieldChoices, isMultipleField, storedValue } from './optionRecords';
-import { useResourceOptions } from './queries';
+import { EMPTY_CHOICE, fieldChoices, isMultipleField, storedValue } from './relatedRecords';
 
 /** What the form stores for a select: one value or none, or the chosen list. */
 export type OptionFieldValue = SelectValue | null | SelectValue[];
@@ -24,7 +24,7 @@ export type ResourceOptionFieldProps = {
 export function ResourceOptionField({ field, value, onChange, error }: ResourceOptionFieldProps) {
   const slug = field.resource ?? '';
   const hasResource = slug !== '';
-  const records = useResourceOptions(slug, hasResource);
+  const records = useRelatedRecords(slug, hasResource);
   const { options, selected } = fieldChoices(field, records.data, value);
 
   const firstLoad = hasResource && records.data === undefined && records.isFetching;

@@ -1,5 +1,5 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { editorHarness, listedField } from './editorTesting';
+import { editorHarness, listedField } from '../edit/editorTesting';
 import { ProductEditor } from './ProductEditor';
 
 const allFields = [

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { installDevSite } from '../../devsite/testing';
-import type { FaultRule } from '../../devsite/types';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { installDevSite } from '../../../devsite/testing';
+import type { FaultRule } from '../../../devsite/types';
 import { demoToken, renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';
 import { Text } from '@/ui/Text';

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { installDevSite, type InstalledDevSite } from '../../devsite/testing';
-import type { FaultRule } from '../../devsite/types';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { installDevSite, type InstalledDevSite } from '../../../devsite/testing';
+import type { FaultRule } from '../../../devsite/types';
 import { DEFAULT_STALE_TIME_MS } from '@/core/queryClient';
 import { demoToken, renderScreen } from '@/testing/renderScreen';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';

@@ -1,6 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { detailPluginFor } from '../detailPlugins';
+import { useResourceDetailQuery, useResourcesMetadataQuery } from '../queries';
 import { useAuth } from '@/core/AuthProvider';
 import { routeParam } from '@/core/sectionRoutes';
 import { buildResourceMap } from '@/core/sections';
@@ -8,9 +10,7 @@ import { assetUrl } from '@/core/siteUrl';
 import { EmptyState } from '@/ui/EmptyState';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
-import { detailPluginFor } from './detailPlugins';
-import { GenericDetail } from './GenericDetail';
-import { useResourceDetailQuery, useResourcesMetadataQuery } from './queries';
+import { ResourceDetailView } from './ResourceDetailView';
 
 // While nothing of the record is shown the bar carries no title of the record, nor its Edit.
 const blankHeader = { title: '', headerRight: undefined };
@@ -67,7 +67,7 @@ export default function ResourceDetailScreen() {
 
   const imageUri = section.image ? assetUrl(siteUrl, record[section.image]) : undefined;
   const plugin = detailPluginFor(slug);
-  const View = plugin.View ?? GenericDetail;
+  const View = plugin.View ?? ResourceDetailView;
   return <View record={record} section={section} id={id} imageUri={imageUri} />;
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installDevSite, type InstalledDevSite } from '../../devsite/testing';
+import ResourceDetailScreen from '../detail/ResourceDetailScreen';
+import { installDevSite, type InstalledDevSite } from '../../../devsite/testing';
 import { demoToken, renderScreen } from '@/testing/renderScreen';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';
-import ResourceDetailScreen from './ResourceDetailScreen';
 
 const API = '/api/mobile/v1';
 const PRODUCT_1 = `${API}/resources/products/1`;

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams, usePathname } from 'expo-router';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/testing/renderScreen';
 import { DEMO_SITE_URL } from '@/testing/session';
 import { Text } from '@/ui/Text';

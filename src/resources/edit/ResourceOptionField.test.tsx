@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installDevSite, type InstalledDevSite } from '../../devsite/testing';
+import { installDevSite, type InstalledDevSite } from '../../../devsite/testing';
 import type { FieldConfig } from '@/core/sections';
 import { demoToken, renderScreen } from '@/testing/renderScreen';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InstalledDevSite } from '../../devsite/testing';
 import type { FaultRule } from '../../devsite/types';
+import { API_PREFIX } from '@/core/apiPrefix';
 import type { DetailPlugin, ListPlugin, PluginTable } from '@/core/sectionPlugins';
 import { renderScreen } from '@/testing/renderScreen';
 import { Text } from '@/ui/Text';
@@ -31,8 +32,6 @@ jest.mock('@/people/plugins', () => {
   return { peopleListPlugins: list, peopleDetailPlugins: detail, peopleEditPlugins: {} };
 });
 
-const API = '/api/mobile/v1';
-
 const answer = (body: unknown) => ({ kind: 'status' as const, status: 200, body });
 
 function Start() {
@@ -51,7 +50,7 @@ async function open(url: string, faults: FaultRule[] = []) {
 const pageQueries = (devsite: InstalledDevSite, slug: string) =>
   devsite
     .requests()
-    .filter((request) => request.path === `${API}/resources/${slug}`)
+    .filter((request) => request.path === `${API_PREFIX}/resources/${slug}`)
     .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
 
 describe('a feature’s entries in the section screens', () => {
@@ -61,7 +60,7 @@ describe('a feature’s entries in the section screens', () => {
       { id: 2, name: 'Bo' },
     ];
     const devsite = await open('/resource/customers', [
-      { path: `${API}/resources/customers`, ...answer({ data: rows, total: 42, last_page: 1 }) },
+      { path: `${API_PREFIX}/resources/customers`, ...answer({ data: rows, total: 42, last_page: 1 }) },
     ]);
     expect(await screen.findByText('42 guests, all')).toBeOnTheScreen();
     expect(screen.getByText('Guest row Ann')).toBeOnTheScreen();
@@ -87,7 +86,7 @@ describe('a feature’s entries in the section screens', () => {
 
   it('hands its detail view the record and the route’s id', async () => {
     await open('/resource/detail?resource=customers&id=7', [
-      { path: `${API}/resources/customers/7`, ...answer({ data: { id: 7, name: 'Cam' } }) },
+      { path: `${API_PREFIX}/resources/customers/7`, ...answer({ data: { id: 7, name: 'Cam' } }) },
     ]);
     expect(await screen.findByText('Customer Cam (7)')).toBeOnTheScreen();
   });

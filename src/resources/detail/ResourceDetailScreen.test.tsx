@@ -2,12 +2,11 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installDevSite } from '../../../devsite/testing';
 import type { FaultRule } from '../../../devsite/types';
-import { demoToken, renderScreen, type RenderedScreen } from '@/testing/renderScreen';
-import { DEMO_SITE_URL, seedSession } from '@/testing/session';
+import { API_PREFIX } from '@/core/apiPrefix';
+import { type RenderedScreen, renderScreen } from '@/testing/renderScreen';
+import { signedIn } from '@/testing/session';
 import { Text } from '@/ui/Text';
 import ResourceDetailScreen from './ResourceDetailScreen';
-
-const API = '/api/mobile/v1';
 
 const sections = [
   { slug: 'employees', title: 'Employees', primary: 'name', amount: 'hourly_wage', status: 'is_active', editable: true },
@@ -33,9 +32,9 @@ async function openDetail(
   answers: { record?: Omit<FaultRule, 'path'>; metadata?: Omit<FaultRule, 'path'> },
 ): Promise<RenderedScreen> {
   const devsite = installDevSite();
-  seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
-  devsite.site.addFault({ path: `${API}/resources`, ...(answers.metadata ?? ok({ data: sections })) });
-  if (answers.record) devsite.site.addFault({ path: `${API}/resources/${slug}/${id}`, ...answers.record });
+  await signedIn(devsite);
+  devsite.site.addFault({ path: `${API_PREFIX}/resources`, ...(answers.metadata ?? ok({ data: sections })) });
+  if (answers.record) devsite.site.addFault({ path: `${API_PREFIX}/resources/${slug}/${id}`, ...answers.record });
   return renderScreen(ResourceDetailScreen, {
     url: `/resource/detail?resource=${slug}&id=${id}`,
     session: 'none',
@@ -147,7 +146,7 @@ describe('ResourceDetailScreen', () => {
     const { devsite, queryClient } = await openDetail('employees', '7', { record: { ...ok({ data: employee }), times: 1 } });
     expect(await screen.findByRole('header', { name: 'Alex' })).toBeOnTheScreen();
     devsite.site.addFault({
-      path: `${API}/resources/employees/7`,
+      path: `${API_PREFIX}/resources/employees/7`,
       kind: 'status',
       status: 500,
       body: { message: 'Server Error' },
@@ -163,7 +162,7 @@ describe('ResourceDetailScreen', () => {
     });
     expect(await screen.findByText('Server Error')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Could not load details' })).toBeOnTheScreen();
-    expect(devsite.requests().some((request) => request.path === `${API}/resources/employees/7`)).toBe(false);
+    expect(devsite.requests().some((request) => request.path === `${API_PREFIX}/resources/employees/7`)).toBe(false);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InstalledDevSite } from '../../../devsite/testing';
 import type { FaultRule } from '../../../devsite/types';
+import { API_PREFIX } from '@/core/apiPrefix';
 import { renderScreen } from '@/testing/renderScreen';
 import { Text } from '@/ui/Text';
 import ResourceEditScreen from './ResourceEditScreen';
@@ -13,7 +14,6 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-const API = '/api/mobile/v1';
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ==';
 
 function Start() {
@@ -52,7 +52,7 @@ async function openEditor(slug: string, id?: string, faults: FaultRule[] = []) {
 }
 
 const sent = (devsite: InstalledDevSite, method: string, path: string) =>
-  devsite.requests().filter((request) => request.method === method && request.path === `${API}${path}`);
+  devsite.requests().filter((request) => request.method === method && request.path === `${API_PREFIX}${path}`);
 
 function alertButton(text: string): AlertButton {
   const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? [];
@@ -125,7 +125,7 @@ describe('ResourceEditScreen', () => {
       password: 'never shown',
     };
     const { devsite, router: screenRouter } = await openEditor('customers', '5', [
-      { method: 'GET', path: `${API}/resources/customers/5`, kind: 'status', status: 200, body: { data: record } },
+      { method: 'GET', path: `${API_PREFIX}/resources/customers/5`, kind: 'status', status: 200, body: { data: record } },
     ]);
 
     expect(await screen.findByLabelText('Name *')).toHaveDisplayValue('Avery Stone');
@@ -159,7 +159,7 @@ describe('ResourceEditScreen', () => {
     const email = await screen.findByLabelText('Email');
     devsite.site.addFault({
       method: 'PUT',
-      path: `${API}/resources/customers/3`,
+      path: `${API_PREFIX}/resources/customers/3`,
       kind: 'status',
       status: 422,
       body: {
@@ -249,14 +249,14 @@ describe('ResourceEditScreen', () => {
   ])('refuses %s without asking for the record', async (_, slug) => {
     const { devsite } = await openEditor(slug, '1');
     expect(await screen.findByText('This resource cannot be edited.')).toBeTruthy();
-    expect(devsite.requests().filter((request) => request.path.startsWith(`${API}/resources/${slug}`))).toHaveLength(0);
+    expect(devsite.requests().filter((request) => request.path.startsWith(`${API_PREFIX}/resources/${slug}`))).toHaveLength(0);
   });
 
   it('offers another try when the record cannot be loaded', async () => {
     await openEditor('customers', '9', [
       {
         method: 'GET',
-        path: `${API}/resources/customers/9`,
+        path: `${API_PREFIX}/resources/customers/9`,
         kind: 'status',
         status: 500,
         body: { message: 'Server hiccup.' },

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installDevSite, type InstalledDevSite } from '../../../devsite/testing';
 import type { FieldConfig } from '@/core/sections';
-import { demoToken, renderScreen } from '@/testing/renderScreen';
-import { DEMO_SITE_URL, seedSession } from '@/testing/session';
+import { renderScreen } from '@/testing/renderScreen';
+import { signedIn } from '@/testing/session';
 import { ResourceOptionField, type OptionFieldValue } from './ResourceOptionField';
 
 const CATEGORIES = '/api/mobile/v1/resources/categories';
@@ -33,7 +33,7 @@ async function showField(field: FieldConfig, initial: unknown, before?: (devsite
     );
   }
   const devsite = installDevSite();
-  seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
+  await signedIn(devsite);
   before?.(devsite);
   await renderScreen(Form, { url: '/form', session: 'none', devsite });
   return { changes, devsite };

@@ -1,8 +1,7 @@
 import { installDevSite } from '../../../devsite/testing';
 import { ApiError } from '@/core/ApiError';
 import type { FieldConfig } from '@/core/sections';
-import { demoToken } from '@/testing/renderScreen';
-import { DEMO_SITE_URL, seedSession } from '@/testing/session';
+import { signedIn } from '@/testing/session';
 import { collectPages, fetchRelatedRecords, fieldChoices, INCOMPLETE_RELATED_MESSAGE, storedValue } from './relatedRecords';
 
 function records(from: number, count: number) {
@@ -93,7 +92,7 @@ describe('collectPages', () => {
 describe('fetchRelatedRecords', () => {
   it('asks 50 a page and stops asking once its signal is cancelled', async () => {
     const devsite = installDevSite();
-    seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
+    await signedIn(devsite);
     const path = '/api/mobile/v1/resources/categories';
     devsite.site.addFault({ path, kind: 'hang' });
     const controller = new AbortController();

@@ -2,14 +2,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installDevSite, type InstalledDevSite } from '../../../devsite/testing';
 import type { FaultRule } from '../../../devsite/types';
+import { API_PREFIX } from '@/core/apiPrefix';
 import { DEFAULT_STALE_TIME_MS } from '@/core/queryClient';
-import { demoToken, renderScreen } from '@/testing/renderScreen';
-import { DEMO_SITE_URL, seedSession } from '@/testing/session';
+import { renderScreen } from '@/testing/renderScreen';
+import { DEMO_SITE_URL, seedSession, signedIn } from '@/testing/session';
 import { getDateRange } from '@/ui/dateRange';
 import { Text } from '@/ui/Text';
 import ResourceListScreen from './ResourceListScreen';
-
-const API = '/api/mobile/v1';
 
 const sections = [
   { slug: 'customers', title: 'Customers', primary: 'name', secondary: ['phone'], editable: true },
@@ -46,10 +45,10 @@ async function openList(
   options: { metadata?: PageAnswer; session?: 'admin' | 'site-only' } = {},
 ): Promise<InstalledDevSite> {
   const devsite = installDevSite();
-  seedSession({ siteUrl: DEMO_SITE_URL });
-  if ((options.session ?? 'admin') === 'admin') seedSession({ token: await demoToken(devsite) });
-  devsite.site.addFault({ path: `${API}/resources`, ...(options.metadata ?? page(sections)) });
-  for (const answer of answers) devsite.site.addFault({ path: `${API}/resources/${slug}`, times: 1, ...answer });
+  if ((options.session ?? 'admin') === 'admin') await signedIn(devsite);
+  else seedSession({ siteUrl: DEMO_SITE_URL });
+  devsite.site.addFault({ path: `${API_PREFIX}/resources`, ...(options.metadata ?? page(sections)) });
+  for (const answer of answers) devsite.site.addFault({ path: `${API_PREFIX}/resources/${slug}`, times: 1, ...answer });
   const { queryClient } = await renderScreen(Start, {
     url: '/',
     session: 'none',
@@ -66,7 +65,7 @@ async function openList(
 function pageRequests(devsite: InstalledDevSite, slug: string) {
   return devsite
     .requests()
-    .filter((request) => request.path === `${API}/resources/${slug}`)
+    .filter((request) => request.path === `${API_PREFIX}/resources/${slug}`)
     .map((request) => request.query);
 }
 
@@ -82,7 +81,7 @@ describe('ResourceListScreen', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
     expect(screen.getByLabelText('Search customers')).toBeTruthy();
     expect(pageRequests(devsite, 'customers')).toEqual([{ page: '1', per_page: '20', search: '' }]);
-    expect(devsite.requests().filter((r) => r.path === `${API}/resources`)).toHaveLength(1);
+    expect(devsite.requests().filter((r) => r.path === `${API_PREFIX}/resources`)).toHaveLength(1);
   });
 
   it('shows a spinner under the search box while the first page loads', async () => {
@@ -217,6 +216,6 @@ describe('ResourceListScreen', () => {
   it('sends a signed-out visitor to sign-in without asking the site', async () => {
     const devsite = await openList('customers', [], { session: 'site-only' });
     expect(await screen.findByText('sign-in screen')).toBeTruthy();
-    expect(devsite.requests().filter((r) => r.path.startsWith(`${API}/resources`))).toEqual([]);
+    expect(devsite.requests().filter((r) => r.path.startsWith(`${API_PREFIX}/resources`))).toEqual([]);
   });
 });

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ResourceDetailScreen from '../detail/ResourceDetailScreen';
 import { installDevSite, type InstalledDevSite } from '../../../devsite/testing';
-import { demoToken, renderScreen } from '@/testing/renderScreen';
-import { DEMO_SITE_URL, seedSession } from '@/testing/session';
+import { API_PREFIX } from '@/core/apiPrefix';
+import { renderScreen } from '@/testing/renderScreen';
+import { signedIn } from '@/testing/session';
 
-const API = '/api/mobile/v1';
-const PRODUCT_1 = `${API}/resources/products/1`;
+const PRODUCT_1 = `${API_PREFIX}/resources/products/1`;
 
 /** Product 1 of the demo menu: active, shown online, kiosk flag null, printed to the kitchen. */
 async function openProduct(id = '1', before?: (devsite: InstalledDevSite) => void) {
   const devsite = installDevSite();
-  seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
+  await signedIn(devsite);
   before?.(devsite);
   const rendered = await renderScreen(ResourceDetailScreen, {
     url: `/resource/detail?resource=products&id=${id}`,

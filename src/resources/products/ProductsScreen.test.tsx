@@ -1,8 +1,9 @@
 import { FlatList as NativeFlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installDevSite, type InstalledDevSite } from '../../../devsite/testing';
-import { demoToken, renderScreen, type RenderedScreen } from '@/testing/renderScreen';
-import { DEMO_SITE_URL, seedSession } from '@/testing/session';
+import { API_PREFIX } from '@/core/apiPrefix';
+import { type RenderedScreen, renderScreen } from '@/testing/renderScreen';
+import { DEMO_SITE_URL, seedSession, signedIn } from '@/testing/session';
 import { Text } from '@/ui/Text';
 import ProductsScreen from './ProductsScreen';
 
@@ -23,8 +24,7 @@ jest.mock('./ProductRow', () => {
 
 const { productRowRenders } = jest.requireMock<{ productRowRenders: Map<string, number> }>('./ProductRow');
 
-const API = '/api/mobile/v1';
-const PRODUCTS = `${API}/resources/products`;
+const PRODUCTS = `${API_PREFIX}/resources/products`;
 
 function Login() {
   return <Text>sign-in screen</Text>;
@@ -32,7 +32,7 @@ function Login() {
 
 async function openProducts(before?: (devsite: InstalledDevSite) => void): Promise<RenderedScreen> {
   const devsite = installDevSite();
-  seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
+  await signedIn(devsite);
   before?.(devsite);
   const rendered = await renderScreen(ProductsScreen, {
     url: '/resource/products',
@@ -185,9 +185,9 @@ describe('ProductsScreen', () => {
 
   it('shows "Could not load products" when the first page fails, and a retry line when the categories fail', async () => {
     const devsite = installDevSite();
-    seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
+    await signedIn(devsite);
     devsite.site.addFault({ path: PRODUCTS, kind: 'status', status: 500, body: { message: 'Server Error' } });
-    devsite.site.addFault({ path: `${API}/resources/categories`, kind: 'status', status: 503, body: { message: 'Down' } });
+    devsite.site.addFault({ path: `${API_PREFIX}/resources/categories`, kind: 'status', status: 503, body: { message: 'Down' } });
     await renderScreen(ProductsScreen, { url: '/resource/products', session: 'none', devsite });
     expect(await screen.findByText('Could not load products')).toBeOnTheScreen();
     expect(screen.getByText('Server Error')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayValue } from '@/core/formatters';
 import { invoiceTotal } from '@/core/records/invoices';
+import { recordHref } from '@/core/sectionRoutes';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import type { RecentInvoice } from './dashboardSummary';
@@ -18,7 +19,7 @@ export function RecentOrderRow({ invoice }: RecentOrderRowProps) {
       accessibilityRole="button"
       disabled={id === null}
       onPress={() => {
-        if (id !== null) router.push({ pathname: '/resource/detail', params: { resource: 'invoices', id } });
+        if (id !== null) router.push(recordHref('invoices', id));
       }}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

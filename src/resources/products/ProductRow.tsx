@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { currency } from '@/core/formatters';
 import { openRecord } from '@/core/sectionRoutes';
-import { isOneFlag } from '@/core/values';
+import { isBlank, isOneFlag } from '@/core/values';
 import { PhotoTile } from '@/ui/PhotoTile';
 import { SWITCH_OFF_TRACK } from '@/ui/Switch';
 import { Tag } from '@/ui/Tag';
@@ -23,16 +23,12 @@ function categoryNames(value: unknown): string[] {
   return value.map((name: unknown) => String(name));
 }
 
-function hasText(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 /** One product card; drawn again only when its row, photo, pending mark or switch action changes. */
 export const ProductRow = memo(function ProductRow({ item, imageUri, updating, onToggle }: ProductRowProps) {
   const active = isOneFlag(item.status);
   const hiddenOnline = isOneFlag(item.is_hide_online);
   const categories = categoryNames(item.categories);
-  const named = hasText(item.name);
+  const named = !isBlank(item.name);
   const price = currency(item.price);
 
   return (
@@ -58,7 +54,7 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
             <Text style={styles.price}>{price}</Text>
           </View>
           <Text numberOfLines={1} style={styles.code}>
-            {hasText(item.item_code) ? `#${String(item.item_code)}` : 'No item code'}
+            {!isBlank(item.item_code) ? `#${String(item.item_code)}` : 'No item code'}
           </Text>
           <View style={styles.tags}>
             {categories.slice(0, 2).map((name, index) => (

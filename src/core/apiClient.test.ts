@@ -128,6 +128,21 @@ describe('apiRequest', () => {
     await expect(apiRequest('/thing', { method: 'DELETE' })).resolves.toEqual({});
   });
 
+  it.each(['POST', 'put', 'PATCH', 'DELETE'])('counts an empty successful answer to %s as done', async (method) => {
+    seedSession({ siteUrl: DEMO_SITE_URL });
+    devsite.site.addFault({ path: '/api/mobile/v1/thing', kind: 'status', status: 200, body: undefined });
+    await expect(apiRequest('/thing', { method })).resolves.toEqual({});
+  });
+
+  it('still fails an empty successful answer to a read', async () => {
+    seedSession({ siteUrl: DEMO_SITE_URL });
+    devsite.site.addFault({ path: '/api/mobile/v1/thing', kind: 'not-json', status: 200, body: ' ' });
+    const error = await failure(apiRequest('/thing'));
+    expect([error.message, error.status]).toEqual([apiMessages.unexpected, 502]);
+    devsite.site.addFault({ path: '/api/mobile/v1/thing', kind: 'status', status: 201, body: undefined });
+    expect((await failure(apiRequest('/thing', { method: 'GET' }))).status).toBe(502);
+  });
+
   it('gives the connection message when the site cannot be reached', async () => {
     seedSession({ siteUrl: 'https://unknown-host.example' });
     const error = await failure(apiRequest('/me'));

@@ -36,10 +36,12 @@ export function readFieldErrors(value: unknown): FieldErrors | undefined {
   return Object.keys(errors).length ? errors : undefined;
 }
 
+const EMPTY_BODY = Symbol('empty body');
+
 async function readBody(response: Response): Promise<unknown> {
   try {
     const text = await response.text();
-    if (!text) return undefined;
+    if (!text.trim()) return EMPTY_BODY;
     const parsed: unknown = JSON.parse(text);
     return parsed === null ? undefined : parsed;
   } catch {
@@ -47,7 +49,10 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-export async function readApiResponse(response: Response): Promise<ApiObject> {
+const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** The method matters only for an empty success: a write that answers nothing has still been done. */
+export async function readApiResponse(response: Response, method = 'GET'): Promise<ApiObject> {
   if (response.status === 204) return {};
   const body = await readBody(response);
   if (response.status < 200 || response.status > 299) {
@@ -58,6 +63,7 @@ export async function readApiResponse(response: Response): Promise<ApiObject> {
       isObject(body) ? readFieldErrors(body.errors) : undefined,
     );
   }
+  if (body === EMPTY_BODY && WRITE_METHODS.has(method.toUpperCase())) return {};
   if (!isObject(body)) throw new ApiError(apiMessages.unexpected, 502);
   return body;
 }
@@ -133,7 +139,7 @@ export async function apiRequest(path: string, options: RequestInit = {}, authen
   const deadline = startDeadline(options.signal);
   try {
     const response = await fetch(`${siteUrl}${API_PREFIX}${path}`, { ...options, headers, signal: deadline.signal });
-    return await readApiResponse(response);
+    return await readApiResponse(response, options.method ?? 'GET');
   } catch (error) {
     throw failureToApiError(error, deadline);
   } finally {

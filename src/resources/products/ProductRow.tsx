@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { currency } from '@/core/formatters';
+import { currency, displayValue } from '@/core/formatters';
 import { openRecord } from '@/core/sectionRoutes';
-import { isBlank, isOneFlag } from '@/core/values';
+import { isOneFlag } from '@/core/values';
 import { PhotoTile } from '@/ui/PhotoTile';
 import { SWITCH_OFF_TRACK } from '@/ui/Switch';
 import { Tag } from '@/ui/Tag';
@@ -18,9 +18,15 @@ export type ProductRowProps = {
   onToggle: (item: ProductRecord) => void;
 };
 
+// The display rule, with nothing for a value it cannot name.
+function shownText(value: unknown): string {
+  const text = displayValue(value);
+  return text === '—' ? '' : text;
+}
+
 function categoryNames(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map((name: unknown) => String(name));
+  return value.map(shownText).filter((name) => name !== '');
 }
 
 /** One product card; drawn again only when its row, photo, pending mark or switch action changes. */
@@ -28,14 +34,15 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
   const active = isOneFlag(item.status);
   const hiddenOnline = isOneFlag(item.is_hide_online);
   const categories = categoryNames(item.categories);
-  const named = !isBlank(item.name);
+  const name = shownText(item.name);
+  const itemCode = shownText(item.item_code);
   const price = currency(item.price);
 
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${named ? String(item.name) : 'Product'}, ${price}`}
+        accessibilityLabel={`${name || 'Product'}, ${price}`}
         onPress={() => openRecord('products', String(item.id))}
         style={({ pressed }) => [styles.upper, pressed ? styles.pressed : null]}
       >
@@ -49,12 +56,12 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
         <View style={styles.body}>
           <View style={styles.nameRow}>
             <Text numberOfLines={2} style={styles.name}>
-              {named ? String(item.name) : 'Untitled product'}
+              {name || 'Untitled product'}
             </Text>
             <Text style={styles.price}>{price}</Text>
           </View>
           <Text numberOfLines={1} style={styles.code}>
-            {!isBlank(item.item_code) ? `#${String(item.item_code)}` : 'No item code'}
+            {itemCode ? `#${itemCode}` : 'No item code'}
           </Text>
           <View style={styles.tags}>
             {categories.slice(0, 2).map((name, index) => (

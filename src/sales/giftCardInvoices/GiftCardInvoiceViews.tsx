@@ -1,0 +1,449 @@
+import { router, Stack } from 'expo-router';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { currency, displayFieldValue } from '@/core/formatters';
+import { useMessage } from '@/core/MessageProvider';
+import { ScrollView } from '@/ui/layoutWrappers';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { savePdfDocument } from '../documents';
+import { usePrintGiftCardInvoiceMutation, useReceiptBusiness } from '../queries';
+import {
+  amountOf,
+  buildGiftCardInvoiceHtml,
+  cardBonus,
+  formatPhone,
+  invoiceTotal,
+  isPaid,
+  nonEmptyText,
+  paymentSummary,
+  personName,
+  soldCards,
+  usedPayments,
+  type GiftCardInvoiceRecord,
+} from './giftCardInvoice';
+
+const PDF_MARGINS = { top: 24, right: 24, bottom: 24, left: 24 };
+
+function idText(invoice: GiftCardInvoiceRecord): string {
+  return invoice.id === null || invoice.id === undefined ? '' : String(invoice.id);
+}
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'Unknown error';
+}
+
+// ---- inner pieces ----
+
+export type StatusPillProps = { paid: boolean; inverse?: boolean };
+
+export function StatusPill({ paid, inverse = false }: StatusPillProps) {
+  const dot = inverse ? (paid ? '#EBD3C7' : colors.accent) : paid ? colors.success : colors.accent;
+  const text = inverse ? '#FFFFFF' : paid ? colors.success : '#85412D';
+  return (
+    <View style={[styles.pill, { backgroundColor: inverse ? 'rgba(255,255,255,0.15)' : '#F7EEE9' }]}>
+      <View style={[styles.pillDot, { backgroundColor: dot }]} />
+      <Text style={[styles.pillText, { color: text }]}>{paid ? 'Paid' : 'Unpaid'}</Text>
+    </View>
+  );
+}
+
+export type ActionButtonProps = { title: string; subtitle: string; icon: string; loading: boolean; onPress: () => void };
+
+export function ActionButton({ title, subtitle, icon, loading, onPress }: ActionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: loading, busy: loading }}
+      disabled={loading}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, loading ? styles.loading : null, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.actionGlyph}>
+        {loading ? <ActivityIndicator size="small" color={colors.primary} /> : <Text style={styles.actionGlyphText}>{icon}</Text>}
+      </View>
+      <View style={styles.actionText}>
+        <Text style={styles.actionTitle}>{title}</Text>
+        <Text style={styles.actionSubtitle}>{subtitle}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export type InfoBlockProps = { label: string; value: string; detail?: string };
+
+export function InfoBlock({ label, value, detail }: InfoBlockProps) {
+  return (
+    <View style={styles.infoBlock}>
+      <Text style={styles.infoLabel}>{label.toUpperCase()}</Text>
+      <Text selectable numberOfLines={1} style={styles.infoValue}>
+        {value}
+      </Text>
+      {detail ? (
+        <Text selectable numberOfLines={1} style={styles.infoDetail}>
+          {detail}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export type AmountRowProps = { label: string; value: string; total?: boolean; muted?: boolean };
+
+export function AmountRow({ label, value, total = false, muted = false }: AmountRowProps) {
+  return (
+    <View style={styles.amountRow}>
+      <Text style={[styles.amountLabel, total ? styles.totalLabel : null]}>{label}</Text>
+      <Text selectable style={[styles.amountValue, muted ? styles.mutedValue : null, total ? styles.totalValue : null]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function SectionCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.cardTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+// ---- list ----
+
+export type GiftCardInvoiceListSummaryProps = { total: number; invoices: readonly GiftCardInvoiceRecord[] };
+
+export function GiftCardInvoiceListSummary({ total, invoices }: GiftCardInvoiceListSummaryProps) {
+  const pageTotal = invoices.reduce((sum, invoice) => sum + invoiceTotal(invoice), 0);
+  return (
+    <View style={styles.summary}>
+      <View style={styles.summaryText}>
+        <Text style={styles.summaryCaption}>GIFT CARD SALES</Text>
+        <Text accessibilityRole="header" style={styles.summaryCount}>
+          {`${total} ${total === 1 ? 'invoice' : 'invoices'}`}
+        </Text>
+        <Text style={styles.summaryHint}>Search by invoice number or customer phone.</Text>
+      </View>
+      <View style={styles.pageBox}>
+        <Text style={styles.summaryCaption}>THIS PAGE</Text>
+        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.pageTotal}>
+          {currency(pageTotal)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export type GiftCardInvoiceRowProps = { invoice: GiftCardInvoiceRecord };
+
+export const GiftCardInvoiceRow = memo(function GiftCardInvoiceRow({ invoice }: GiftCardInvoiceRowProps) {
+  const id = idText(invoice);
+  const paid = isPaid(invoice.paid);
+  const total = currency(invoiceTotal(invoice));
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`Gift card invoice ${id}, ${total}, ${paid ? 'paid' : 'unpaid'}`}
+      onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'giftcard-invoices', id } })}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.rowTile}>
+        <Text style={styles.rowTileText}>G</Text>
+      </View>
+      <View style={styles.rowBody}>
+        <View style={styles.rowTitleLine}>
+          <Text numberOfLines={1} style={styles.rowTitle}>{`Invoice #${id}`}</Text>
+          <Text style={styles.rowTotal}>{total}</Text>
+        </View>
+        <Text numberOfLines={1} style={styles.rowDate}>
+          {displayFieldValue('date_time', invoice.date_time)}
+        </Text>
+        <View style={styles.rowMeta}>
+          <StatusPill paid={paid} />
+          <Text numberOfLines={1} style={styles.rowMetaText}>
+            {formatPhone(invoice.phone)}
+          </Text>
+          <Text style={styles.rowMetaText}>•</Text>
+          <Text numberOfLines={1} style={styles.rowMetaText}>
+            {paymentSummary(invoice)}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.chevron}>›</Text>
+    </Pressable>
+  );
+});
+
+// ---- detail ----
+
+export type GiftCardInvoiceDetailProps = { invoice: GiftCardInvoiceRecord };
+
+export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
+  const { showMessage } = useMessage();
+  const business = useReceiptBusiness();
+  const printing = usePrintGiftCardInvoiceMutation();
+  const [makingPdf, setMakingPdf] = useState(false);
+  const id = idText(invoice);
+  const paid = isPaid(invoice.paid);
+  const total = currency(invoiceTotal(invoice));
+  const cards = soldCards(invoice);
+  const payments = usedPayments(invoice);
+  const change = amountOf(invoice.change);
+  const headerOptions = useMemo(() => ({ title: `Invoice #${id}`, headerRight: undefined }), [id]);
+
+  const printAtStore = () => {
+    printing.mutate(id, {
+      onSuccess: (answer) => {
+        const detail = typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
+        showMessage('success', 'Sent to receipt printer', detail);
+      },
+      onError: (error) => showMessage('error', 'Could not print invoice', error.message),
+    });
+  };
+
+  const downloadPdf = async () => {
+    if (makingPdf) return;
+    setMakingPdf(true);
+    try {
+      const html = buildGiftCardInvoiceHtml(invoice, business);
+      await savePdfDocument(html, {
+        dialogTitle: `Save gift card invoice #${id}`,
+        fileName: `gift-card-invoice-${id.replace(/[^A-Za-z0-9-]+/g, '-')}`,
+        uti: 'com.adobe.pdf',
+        margins: PDF_MARGINS,
+        withoutSharing: 'print',
+      });
+    } catch (error) {
+      showMessage('error', 'Could not create PDF', failureMessage(error));
+    } finally {
+      setMakingPdf(false);
+    }
+  };
+
+  return (
+    <>
+      <Stack.Screen options={headerOptions} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.hero}>
+          <View style={styles.heroTop}>
+            <View style={styles.heroTile}>
+              <Text style={styles.heroTileText}>G</Text>
+            </View>
+            <StatusPill paid={paid} inverse />
+          </View>
+          <Text style={styles.heroCaption}>{`GIFT CARD INVOICE #${id}`}</Text>
+          <Text selectable style={styles.heroTotal}>
+            {total}
+          </Text>
+          <Text style={styles.heroDate}>{displayFieldValue('date_time', invoice.date_time)}</Text>
+        </View>
+
+        <View style={styles.actions}>
+          <ActionButton
+            title="Print at store"
+            subtitle="Receipt printer"
+            icon="P"
+            loading={printing.isPending}
+            onPress={printAtStore}
+          />
+          <ActionButton
+            title="Download PDF"
+            subtitle="Save or share"
+            icon="↓"
+            loading={makingPdf}
+            onPress={() => void downloadPdf()}
+          />
+        </View>
+
+        <SectionCard title="Invoice details">
+          <View style={styles.people}>
+            <InfoBlock label="Customer" value={personName(invoice.customer, 'Guest')} detail={formatPhone(invoice.phone)} />
+            <View style={styles.peopleDivider} />
+            <InfoBlock label="Employee" value={personName(invoice.employee, 'Not assigned')} />
+          </View>
+        </SectionCard>
+
+        <Text accessibilityRole="header" style={styles.sectionTitle}>{`Gift cards (${cards.length})`}</Text>
+        {cards.length === 0 ? (
+          <View style={styles.card}>
+            <Text style={styles.muted}>No gift cards are attached to this invoice.</Text>
+          </View>
+        ) : (
+          cards.map((card, index) => {
+            const receiver = nonEmptyText(card.receiver_name);
+            const bonus = cardBonus(card);
+            const key = card.id !== undefined && card.id !== null ? `id-${card.id}` : (nonEmptyText(card.code) ?? `at-${index}`);
+            return (
+              <View key={key} style={styles.giftCard}>
+                <View style={styles.stripe} />
+                <View style={styles.giftCardBody}>
+                  <Text selectable style={styles.giftCardCode}>
+                    {nonEmptyText(card.code) ?? 'Gift card'}
+                  </Text>
+                  {receiver ? <Text numberOfLines={1} style={styles.muted}>{`To ${receiver}`}</Text> : null}
+                  <Text style={styles.muted}>{`Balance ${currency(amountOf(card.balance))}`}</Text>
+                </View>
+                <View style={styles.giftCardAmounts}>
+                  <Text style={styles.giftCardPrice}>{currency(amountOf(card.price))}</Text>
+                  {bonus > 0 ? <Text style={styles.bonus}>{`+${currency(bonus)} bonus`}</Text> : null}
+                </View>
+              </View>
+            );
+          })
+        )}
+
+        <SectionCard title="Payment summary">
+          {payments.map((payment) => (
+            <AmountRow key={payment.label} label={payment.label} value={currency(payment.amount)} />
+          ))}
+          {change > 0 ? <AmountRow label="Change" value={`−${currency(change)}`} muted /> : null}
+          <View style={styles.divider} />
+          <AmountRow label="Total" value={total} total />
+        </SectionCard>
+
+        <Text style={styles.footer}>Invoice data is loaded securely from your connected Tablewright site.</Text>
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 9, paddingVertical: 3, borderRadius: 999 },
+  pillDot: { width: 6, height: 6, borderRadius: 3 },
+  pillText: { fontSize: 12, fontWeight: '700' },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 20,
+    borderRadius: 22,
+    borderCurve: 'continuous',
+    backgroundColor: colors.primaryDark,
+  },
+  summaryText: { flex: 1, minWidth: 0, gap: 3 },
+  summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: '#F1D9CE' },
+  summaryCount: { fontSize: 26, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  summaryHint: { fontSize: 13, color: '#F1D9CE' },
+  pageBox: { minWidth: 110, maxWidth: 160, gap: 4, padding: 14, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.12)' },
+  pageTotal: { fontSize: 20, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 16,
+    borderRadius: 20,
+    borderCurve: 'continuous',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  rowTile: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  rowTileText: { fontSize: 18, fontWeight: '800', color: colors.primary },
+  rowBody: { flex: 1, minWidth: 0, gap: 4 },
+  rowTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowTitle: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.ink },
+  rowTotal: { fontSize: 16, fontWeight: '800', color: colors.ink, fontVariant: ['tabular-nums'] },
+  rowDate: { fontSize: 13, color: colors.muted },
+  rowMeta: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  rowMetaText: { fontSize: 13, color: colors.muted, flexShrink: 1 },
+  chevron: { fontSize: 24, color: colors.primary },
+  content: { gap: 16, paddingVertical: 20 },
+  hero: { gap: 8, padding: 22, borderRadius: 24, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heroTile: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.15)',
+  },
+  heroTileText: { fontSize: 18, fontWeight: '800', color: '#FFFFFF' },
+  heroCaption: { marginTop: 6, fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: '#F1D9CE' },
+  heroTotal: { fontSize: 40, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  heroDate: { fontSize: 14, color: '#F1D9CE' },
+  actions: { flexDirection: 'row', gap: 12 },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 64,
+    padding: 14,
+    borderRadius: 18,
+    borderCurve: 'continuous',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  loading: { opacity: 0.6 },
+  actionGlyph: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  actionGlyphText: { fontSize: 18, fontWeight: '800', color: colors.primary },
+  actionText: { flex: 1, minWidth: 0 },
+  actionTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
+  actionSubtitle: { fontSize: 12, color: colors.muted },
+  card: {
+    gap: 12,
+    padding: 20,
+    borderRadius: 22,
+    borderCurve: 'continuous',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  cardTitle: { fontSize: 17, fontWeight: '700', color: colors.ink },
+  sectionTitle: { fontSize: 17, fontWeight: '700', color: colors.ink },
+  people: { flexDirection: 'row', gap: 16 },
+  peopleDivider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  infoBlock: { flex: 1, minWidth: 0, gap: 3 },
+  infoLabel: { fontSize: 12, fontWeight: '700', letterSpacing: 1, color: colors.muted },
+  infoValue: { fontSize: 15, fontWeight: '700', color: colors.ink },
+  infoDetail: { fontSize: 13, color: colors.muted },
+  giftCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 16,
+    paddingLeft: 20,
+    overflow: 'hidden',
+    borderRadius: 18,
+    borderCurve: 'continuous',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, backgroundColor: colors.accent },
+  giftCardBody: { flex: 1, minWidth: 0, gap: 3 },
+  giftCardCode: { fontSize: 15, fontWeight: '700', color: colors.ink },
+  giftCardAmounts: { alignItems: 'flex-end', gap: 3 },
+  giftCardPrice: { fontSize: 16, fontWeight: '800', color: colors.ink, fontVariant: ['tabular-nums'] },
+  bonus: { fontSize: 13, fontWeight: '600', color: colors.success },
+  muted: { fontSize: 13, color: colors.muted },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
+  amountLabel: { fontSize: 14, color: colors.muted },
+  amountValue: { fontSize: 14, fontWeight: '600', color: colors.ink, fontVariant: ['tabular-nums'] },
+  mutedValue: { color: colors.muted },
+  totalLabel: { fontSize: 17, fontWeight: '700', color: colors.ink },
+  totalValue: { fontSize: 18, fontWeight: '800', color: colors.primaryDark },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  footer: { fontSize: 12, color: colors.muted, textAlign: 'center' },
+});

@@ -1,0 +1,311 @@
+import { router, Stack, useNavigation } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { confirmAction } from '@/core/confirmAction';
+import { currency, displayFieldValue, displayValue } from '@/core/formatters';
+import { useMessage } from '@/core/MessageProvider';
+import {
+  invoiceCanDelete,
+  invoiceIsPaid,
+  invoiceNumber,
+  invoicePaymentLabel,
+  invoiceTotal,
+  isPresent,
+  type InvoiceRecord,
+} from '@/core/records/invoices';
+import { Icon } from '@/ui/Icon';
+import { ScrollView } from '@/ui/layoutWrappers';
+import type { SymbolName } from '@/ui/symbols';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { printDocument, savePdfDocument, sharePdfDocument } from '../documents';
+import { useDeleteInvoiceMutation, useReceiptBusiness } from '../queries';
+import { buildReceiptHtml } from '../receiptHtml';
+import { ReceiptCard } from './ReceiptCard';
+import { orderTypeText } from './InvoiceRow';
+
+export type ReceiptExport = 'save' | 'share' | 'print';
+
+const symbol = (ios: SymbolName['ios'], android: SymbolName['android']): SymbolName => ({ ios, android, web: android });
+
+const receiptActions: readonly { kind: ReceiptExport; label: string; icon: SymbolName }[] = [
+  { kind: 'save', label: 'Save PDF', icon: symbol('arrow.down.doc.fill', 'picture_as_pdf') },
+  { kind: 'share', label: 'Share', icon: symbol('square.and.arrow.up', 'share') },
+  { kind: 'print', label: 'Print', icon: symbol('printer.fill', 'print') },
+];
+
+const icons = {
+  card: symbol('creditcard.fill', 'payments'),
+  trash: symbol('trash.fill', 'delete'),
+  shield: symbol('lock.shield.fill', 'verified_user'),
+};
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'Unknown error';
+}
+
+// Only the browser's share uses it, so anything outside letters, digits and dashes goes.
+function fileNameFor(number: string): string {
+  return `invoice-${number.replace(/[^A-Za-z0-9-]+/g, '-')}`;
+}
+
+export type ReceiptActionProps = {
+  label: string;
+  icon: SymbolName;
+  loading: boolean;
+  disabled: boolean;
+  onPress: () => void;
+};
+
+export function ReceiptAction({ label, icon, loading, disabled, onPress }: ReceiptActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, disabled && !loading ? styles.dimmed : null, pressed ? styles.pressed : null]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.primary} />
+      ) : (
+        <Icon name={icon} size={22} color={colors.primary} />
+      )}
+      <Text style={styles.actionLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export type InfoLineProps = { label: string; value: string };
+
+export function InfoLine({ label, value }: InfoLineProps) {
+  return (
+    <View style={styles.infoLine}>
+      <Text style={styles.infoLabel}>{label}</Text>
+      <Text selectable style={styles.infoValue}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export type InvoiceDetailProps = { item: InvoiceRecord };
+
+export function InvoiceDetail({ item }: InvoiceDetailProps) {
+  const { showMessage } = useMessage();
+  const business = useReceiptBusiness();
+  const navigation = useNavigation();
+  const deletion = useDeleteInvoiceMutation();
+  const [exporting, setExporting] = useState<ReceiptExport | null>(null);
+  const exportRunning = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const paid = invoiceIsPaid(item);
+  const number = invoiceNumber(item);
+  const headerOptions = useMemo(() => ({ title: `Invoice #${number}`, headerRight: undefined }), [number]);
+
+  const exportReceipt = async (kind: ReceiptExport) => {
+    if (exportRunning.current) return;
+    exportRunning.current = true;
+    setExporting(kind);
+    try {
+      const html = buildReceiptHtml(item, business ?? {});
+      if (kind === 'print') {
+        await printDocument(html);
+      } else {
+        const dialogTitle = kind === 'save' ? `Save invoice #${number} as PDF` : `Share invoice #${number}`;
+        const send = kind === 'save' ? savePdfDocument : sharePdfDocument;
+        await send(html, { dialogTitle, fileName: fileNameFor(number), uti: '.pdf' });
+      }
+    } catch (error) {
+      showMessage('error', kind === 'print' ? 'Could not print receipt' : 'Could not create PDF', failureMessage(error));
+    } finally {
+      exportRunning.current = false;
+      if (mounted.current) setExporting(null);
+    }
+  };
+
+  const deleteInvoice = () => {
+    deletion.mutate(String(item.id ?? ''), {
+      onSuccess: () => {
+        showMessage('success', `Invoice #${number} deleted`);
+        // The user may have moved on while the list reloaded; only the detail on top goes back.
+        if (mounted.current && navigation.isFocused() && router.canGoBack()) router.back();
+      },
+      onError: (error) => showMessage('error', 'Could not delete invoice', failureMessage(error)),
+    });
+  };
+
+  const askToDelete = () => {
+    if (deletion.isPending) return;
+    confirmAction(
+      `Delete invoice #${number}?`,
+      'This removes the invoice from sales history. This action cannot be undone.',
+      'Delete invoice',
+      deleteInvoice,
+      true,
+    );
+  };
+
+  const deletable = invoiceCanDelete(item);
+
+  return (
+    <>
+      <Stack.Screen options={headerOptions} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.hero}>
+          <View style={styles.heroTop}>
+            <View style={[styles.pill, paid ? styles.paidPill : styles.unpaidPill]}>
+              <View style={[styles.pillDot, { backgroundColor: paid ? '#FFFFFF' : colors.primaryDark }]} />
+              <Text style={[styles.pillText, { color: paid ? '#FFFFFF' : colors.primaryDark }]}>{paid ? 'PAID' : 'UNPAID'}</Text>
+            </View>
+            <Text style={styles.heroNumber}>{`#${number}`}</Text>
+          </View>
+          <Text selectable style={styles.heroTotal}>
+            {currency(invoiceTotal(item))}
+          </Text>
+          <Text style={styles.heroMeta}>
+            {`${displayFieldValue('date_time', item.date_time)} · ${orderTypeText(item.order_type)}`}
+          </Text>
+          <View style={styles.heroPayment}>
+            <Icon name={icons.card} size={16} color="#FFFFFF" />
+            <Text style={styles.heroPaymentText}>{invoicePaymentLabel(item)}</Text>
+          </View>
+        </View>
+
+        <View style={styles.actions}>
+          {receiptActions.map((action) => (
+            <ReceiptAction
+              key={action.kind}
+              label={action.label}
+              icon={action.icon}
+              loading={exporting === action.kind}
+              disabled={exporting !== null}
+              onPress={() => void exportReceipt(action.kind)}
+            />
+          ))}
+        </View>
+
+        <ReceiptCard item={item} business={business} />
+
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={styles.cardTitle}>
+            Customer & order
+          </Text>
+          <InfoLine
+            label="Customer"
+            value={isPresent(item.customer_name) ? displayValue(item.customer_name) : 'Walk-in customer'}
+          />
+          {isPresent(item.customer_phone) ? <InfoLine label="Phone" value={displayValue(item.customer_phone)} /> : null}
+          <InfoLine label="Order type" value={orderTypeText(item.order_type)} />
+          <InfoLine label="Payment" value={invoicePaymentLabel(item)} />
+        </View>
+
+        {deletable ? (
+          <View style={[styles.card, styles.dangerCard]}>
+            <Text accessibilityRole="header" style={styles.cardTitle}>
+              Delete invoice
+            </Text>
+            <Text style={styles.dangerText}>Available because this invoice has no protected card payment.</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              accessibilityState={{ disabled: deletion.isPending, busy: deletion.isPending }}
+              disabled={deletion.isPending}
+              onPress={askToDelete}
+              style={({ pressed }) => [styles.deleteButton, pressed ? styles.pressed : null]}
+            >
+              {deletion.isPending ? (
+                <ActivityIndicator size="small" color={colors.danger} />
+              ) : (
+                <Icon name={icons.trash} size={18} color={colors.danger} />
+              )}
+              <Text style={styles.deleteText}>Delete</Text>
+            </Pressable>
+          </View>
+        ) : isPresent(item.delete_blocked_reason) ? (
+          <View style={[styles.card, styles.noticeCard]}>
+            <Icon name={icons.shield} size={22} color={colors.primary} />
+            <View style={styles.noticeBody}>
+              <Text accessibilityRole="header" style={styles.cardTitle}>
+                Payment protected
+              </Text>
+              <Text style={styles.noticeText}>{displayValue(item.delete_blocked_reason)}</Text>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingVertical: 20 },
+  hero: { gap: 10, padding: 22, borderRadius: 24, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
+  paidPill: { backgroundColor: 'rgba(255,255,255,0.18)' },
+  unpaidPill: { backgroundColor: colors.primarySoft },
+  pillDot: { width: 7, height: 7, borderRadius: 4 },
+  pillText: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  heroNumber: { fontSize: 16, fontWeight: '700', color: '#F1D9CE', fontVariant: ['tabular-nums'] },
+  heroTotal: { fontSize: 44, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  heroMeta: { fontSize: 14, color: '#F1D9CE' },
+  heroPayment: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heroPaymentText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: {
+    flex: 1,
+    minHeight: 76,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 12,
+    borderRadius: 18,
+    borderCurve: 'continuous',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  dimmed: { opacity: 0.45 },
+  pressed: { opacity: 0.7 },
+  actionLabel: { fontSize: 13, fontWeight: '700', color: colors.ink },
+  card: {
+    gap: 12,
+    padding: 20,
+    borderRadius: 22,
+    borderCurve: 'continuous',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  cardTitle: { fontSize: 17, fontWeight: '700', color: colors.ink },
+  infoLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  infoLabel: { fontSize: 14, color: colors.muted },
+  infoValue: { flex: 1, fontSize: 14, fontWeight: '700', color: colors.ink, textAlign: 'right' },
+  dangerCard: { backgroundColor: '#FDF3F3', borderColor: '#F2D4D4' },
+  dangerText: { fontSize: 14, color: colors.muted },
+  deleteButton: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 18,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.danger,
+    alignSelf: 'flex-start',
+  },
+  deleteText: { fontSize: 15, fontWeight: '700', color: colors.danger },
+  noticeCard: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: colors.surfaceMuted },
+  noticeBody: { flex: 1, gap: 4 },
+  noticeText: { fontSize: 14, color: colors.muted },
+});

@@ -16,9 +16,9 @@ export async function deleteInvoice(id: string): Promise<ApiObject> {
 /**
  * Deletes an invoice. The deleted record's own entry leaves the cache first, so it is never
  * asked for again; then every other query is marked stale, and the mutation ends once the
- * queries in use have been fetched again.
+ * queries in use have been fetched again. The callbacks run even when the page has closed.
  */
-export function useDeleteInvoiceMutation() {
+export function useDeleteInvoiceMutation(callbacks: { onDeleted: () => void; onFailed: (error: Error) => void }) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: deleteInvoice,
@@ -26,7 +26,9 @@ export function useDeleteInvoiceMutation() {
       const deleted = isDetailOf('invoices', id);
       queryClient.removeQueries({ predicate: deleted });
       await queryClient.invalidateQueries({ predicate: (query) => !deleted(query) });
+      callbacks.onDeleted();
     },
+    onError: (error) => callbacks.onFailed(error),
   });
 }
 

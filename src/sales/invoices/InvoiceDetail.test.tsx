@@ -45,10 +45,14 @@ function ListStandIn() {
   );
 }
 
+function Elsewhere() {
+  return <Text>somewhere else</Text>;
+}
+
 async function openInvoice(id: number, options: { faults?: FaultRule[] } = {}) {
   const rendered = await renderScreen(ListStandIn, {
     url: '/',
-    routes: { 'resource/detail': DetailHost },
+    routes: { 'resource/detail': DetailHost, elsewhere: Elsewhere },
     faults: options.faults,
   });
   act(() => router.push({ pathname: '/resource/detail', params: { resource: 'invoices', id: String(id) } }));
@@ -229,6 +233,16 @@ describe('InvoiceDetail', () => {
     // Opened again (from a list not yet refreshed), it is asked for anew and is gone.
     fireEvent.press(screen.getByRole('link'));
     expect(await screen.findByText('Could not load details')).toBeTruthy();
+  });
+
+  it('stays where the user went when they left the page while the delete ran', async () => {
+    const { devsite, router: screenRouter } = await openInvoice(SHOWCASE_INVOICE_IDS.negativeDiscount);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    act(() => alertButton('Delete invoice').onPress?.());
+    act(() => router.push('/elsewhere'));
+    expect(await screen.findByText('Invoice #T-902 deleted')).toBeTruthy();
+    expect(screenRouter.getPathname()).toBe('/elsewhere');
+    expect(sent(devsite, 'DELETE', '/resources/invoices/9002')).toHaveLength(1);
   });
 
   it('keeps the page when the site refuses the delete', async () => {

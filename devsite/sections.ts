@@ -97,29 +97,38 @@ function customerInvoices(store: DevStore, customer: SiteRecord): SiteRecord[] {
   );
 }
 
+// Earned and redeemed points as the site's history sends them: redemptions as "redeem", with no
+// type, or with the points and money sent negative; some worth nothing in money.
+function redemption(invoice: SiteRecord, index: number): SiteRecord {
+  const id = Number(invoice.id);
+  const entry: SiteRecord = {
+    id: id * 10 + 2,
+    history_type: 'redeem',
+    rewards_redeem: 100,
+    amount_redeem: index % 2 === 0 ? '5.00' : 5,
+    invoice_id: invoice.id,
+    date_time: invoice.date_time,
+  };
+  if (id % 3 === 0) Object.assign(entry, { rewards_redeem: -100, amount_redeem: '-5.00' });
+  if (id % 4 === 0) Object.assign(entry, { history_type: null, rewards_redeem: '50', amount_redeem: 0 });
+  return entry;
+}
+
 function loyaltyHistory(store: DevStore, customer: SiteRecord): SiteRecord[] {
   return customerInvoices(store, customer)
     .slice(0, 12)
     .map((invoice, index) => {
-      const redeem = Number(invoice.id) % 5 === 0;
+      if (Number(invoice.id) % 5 === 0) return redemption(invoice, index);
       const points = Math.floor(toNumber(invoice.total_amount));
-      return redeem
-        ? {
-            id: Number(invoice.id) * 10 + 2,
-            history_type: 'redeem',
-            rewards_redeem: 100,
-            amount_redeem: index % 2 === 0 ? '5.00' : 5,
-            invoice_id: invoice.id,
-            date_time: invoice.date_time,
-          }
-        : {
-            id: Number(invoice.id) * 10 + 1,
-            history_type: 'add',
-            point: index % 3 === 0 ? String(points) : points,
-            reason: index % 4 === 3 ? null : 'Purchase',
-            invoice_id: invoice.id,
-            date_time: invoice.date_time,
-          };
+      const reason = index % 4 === 3 ? null : index % 7 === 5 ? 'Birthday bonus' : 'Purchase';
+      return {
+        id: Number(invoice.id) * 10 + 1,
+        history_type: 'add',
+        point: index % 3 === 0 ? String(points) : index % 5 === 4 ? points + 0.5 : points,
+        reason,
+        invoice_id: invoice.id,
+        date_time: invoice.date_time,
+      };
     });
 }
 
@@ -368,7 +377,8 @@ export const sectionRules: Record<string, SectionRules> = {
     },
     extras: (_matches, searched) => {
       const inactive = searched.filter((employee) => isFlagSet(employee.is_disabled)).length;
-      return { employee_summary: { active: searched.length - inactive, inactive } };
+      // The site sends one count as numeric text.
+      return { employee_summary: { active: searched.length - inactive, inactive: String(inactive) } };
     },
     row: (employee) => without(employee, ['password', 'remember_token', 'pin']),
     check: uniqueIn('employees', 'employee_id', 'employee id'),

@@ -3,7 +3,8 @@ import { randomBytes } from 'crypto';
 import { demoAccounts, type DemoAccount } from './fixtures/accounts';
 import { seedClock, type SeedClock } from './fixtures/calendar';
 import { seedAddOns, seedCategories, seedProductOptions, seedProducts, seedTaxes, type SiteRecord } from './fixtures/menu';
-import { seedClockEntries, seedCoupons, seedCustomers, seedEmployees, seedMessages } from './fixtures/people';
+import { showcaseGiftCards } from './fixtures/giftCards';
+import { seedCoupons, seedCustomers, seedEmployees, seedMessages } from './fixtures/people';
 import {
   seedActivity,
   seedAuthorizePayments,
@@ -12,6 +13,7 @@ import {
   seedGiftCards,
   seedInvoices,
 } from './fixtures/sales';
+import { seedClockEntries } from './fixtures/timeClock';
 
 export type { SiteRecord } from './fixtures/menu';
 
@@ -68,7 +70,7 @@ function seedRecords(clock: SeedClock): Record<string, SiteRecord[]> {
     'authorize-payments': seedAuthorizePayments(clock, invoices),
     expenses: seedExpenses(clock),
     customers,
-    giftcards,
+    giftcards: [...showcaseGiftCards(clock, invoices, giftcardInvoices), ...giftcards],
     'coupon-codes': seedCoupons(
       clock,
       customers,

@@ -1,5 +1,224 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { isApiError, type FieldErrors } from '@/core/ApiError';
+import { useAuth } from '@/core/AuthProvider';
+import { confirmAction } from '@/core/confirmAction';
+import { useMessage } from '@/core/MessageProvider';
+import { useSettingsQuery } from '@/core/settings';
+import { Card } from '@/ui/Card';
+import { EmptyState } from '@/ui/EmptyState';
+import { GuidedSetup } from '@/ui/GuidedSetup';
+import { ResponsiveGrid } from '@/ui/layoutWrappers';
+import { PageHeader } from '@/ui/PageHeader';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import type { SymbolName } from '@/ui/symbols';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { TourTarget } from '@/ui/TourTarget';
+import { settingsTour } from '@/ui/tours';
+import { openWebPage } from './openWebPage';
+import { ProfileCard } from './ProfileCard';
+import { useSaveSettingsMutation } from './queries';
+import { QuickSettingsCard } from './QuickSettingsCard';
+import {
+  avatarInitials,
+  draftsAfterSave,
+  hasUnsavedSettings,
+  settingsSaveValues,
+  webSettingsUrl,
+  type QuickSettingsGroupId,
+  type SettingDrafts,
+} from './quickSettings';
+import { registerForPushNotifications } from './registerForPushNotifications';
+import { NotificationsSection } from './NotificationsSection';
+import { SectionHeading } from './SectionHeading';
+import { SettingsRow } from './SettingsRow';
+import { WebSettingsSection } from './WebSettingsSection';
+
+const linkSymbol: SymbolName = { ios: 'link', android: 'link', web: 'link' };
+const signOutSymbol: SymbolName = {
+  ios: 'rectangle.portrait.and.arrow.right',
+  android: 'logout',
+  web: 'logout',
+};
+const toursWithoutQuickSettings = settingsTour.filter((step) => step.target !== 'settings-quick');
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'Unknown error';
+}
 
 export default function SettingsScreen() {
-  return <PlaceholderScreen title="Settings" showHeaderTitle={false} />;
+  const { user, siteUrl, logout, disconnect } = useAuth();
+  const { showMessage } = useMessage();
+  const settings = useSettingsQuery({ enabled: Boolean(user) });
+  const save = useSaveSettingsMutation();
+  const [drafts, setDrafts] = useState<SettingDrafts>({});
+  const [openGroup, setOpenGroup] = useState<QuickSettingsGroupId | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors | undefined>(undefined);
+  const [pushEnabled, setPushEnabled] = useState(false);
+
+  if (settings.isPending) return <ScreenLoading />;
+
+  const loaded = settings.data;
+  const fields = loaded?.fields ?? [];
+  const unsaved = hasUnsavedSettings(fields, loaded?.settings, drafts);
+
+  function saveChanges() {
+    const sent = settingsSaveValues(fields, loaded?.settings, drafts);
+    setFieldErrors(undefined);
+    save.mutate(sent, {
+      onSuccess: () => {
+        setDrafts((current) => draftsAfterSave(current, sent));
+        showMessage('success', 'Settings saved');
+      },
+      onError: (error) => {
+        if (isApiError(error)) setFieldErrors(error.errors);
+        showMessage('error', 'Could not save', error.message);
+      },
+    });
+  }
+
+  function openWebSettings(tab = 'business') {
+    const url = webSettingsUrl(siteUrl, tab);
+    if (!url) return;
+    openWebPage(url).catch((error: unknown) => showMessage('error', 'Could not open web settings', messageOf(error)));
+  }
+
+  function enablePushNotifications() {
+    registerForPushNotifications().then(
+      () => {
+        setPushEnabled(true);
+        showMessage('success', 'Notifications enabled');
+      },
+      (error: unknown) => showMessage('error', 'Could not enable notifications', messageOf(error)),
+    );
+  }
+
+  function changeSite() {
+    confirmAction(
+      'Change connected site?',
+      'You will need to sign in again.',
+      'Change site',
+      () => {
+        void disconnect().then(() => router.replace('/setup'));
+      },
+      true,
+    );
+  }
+
+  function signOut() {
+    confirmAction(
+      'Sign out?',
+      'You can sign in again with your email or employee ID.',
+      'Sign out',
+      () => {
+        void logout().then(() => router.replace('/login'));
+      },
+      true,
+    );
+  }
+
+  return (
+    <GuidedSetup
+      id="settings"
+      helpTitle="How to use Settings"
+      steps={settings.isError ? toursWithoutQuickSettings : settingsTour}
+      autoStart={loaded !== undefined}
+      scrollProps={{
+        style: styles.page,
+        contentContainerStyle: styles.content,
+        refreshControl: (
+          <RefreshControl
+            refreshing={settings.isRefetching}
+            onRefresh={() => void settings.refetch()}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        ),
+      }}
+    >
+      <PageHeader
+        eyebrow="Preferences"
+        title="Settings"
+        description="Manage the essentials from anywhere."
+        action={
+          <View style={styles.avatar}>
+            <Text style={styles.avatarText}>{avatarInitials(user?.name)}</Text>
+          </View>
+        }
+      />
+      <TourTarget id="settings-profile">
+        <ProfileCard user={user} />
+      </TourTarget>
+      {settings.isError ? (
+        <Card>
+          <EmptyState title="Settings unavailable" message={settings.error.message} />
+        </Card>
+      ) : null}
+      <ResponsiveGrid>
+        {settings.isError ? null : (
+          <View key="quick" style={styles.section}>
+            <TourTarget id="settings-quick">
+              <SectionHeading title="Quick settings" subtitle="Frequently changed in the web app" />
+            </TourTarget>
+            <QuickSettingsCard
+              fields={fields}
+              settings={loaded?.settings ?? {}}
+              drafts={drafts}
+              onDraftChange={(key, text) => setDrafts((current) => ({ ...current, [key]: text }))}
+              openGroup={openGroup}
+              onToggleGroup={(group) => setOpenGroup((current) => (current === group ? null : group))}
+              fieldErrors={fieldErrors}
+              canSave={unsaved}
+              saving={save.isPending}
+              onSave={saveChanges}
+            />
+          </View>
+        )}
+        <NotificationsSection
+          key="notifications"
+          pushEnabled={pushEnabled}
+          onEnablePush={enablePushNotifications}
+          onOpenCenter={() => router.push('/push-notifications')}
+        />
+        <WebSettingsSection key="web" onOpen={openWebSettings} />
+        <View key="account" style={styles.section}>
+          <SectionHeading title="Account & connection" />
+          <Card style={styles.listCard}>
+            <TourTarget id="settings-connection">
+              <SettingsRow
+                title="Connected site"
+                subtitle={siteUrl ?? 'No site connected'}
+                icon={linkSymbol}
+                onPress={changeSite}
+              />
+            </TourTarget>
+            <View style={styles.divider} />
+            <SettingsRow title="Sign out" subtitle="Sign out of this device" icon={signOutSymbol} destructive onPress={signOut} />
+          </Card>
+        </View>
+      </ResponsiveGrid>
+      <Text style={styles.footer}>Tablewright Menu Relay · Mobile management</Text>
+    </GuidedSetup>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { gap: 20, paddingBottom: 40 },
+  section: { gap: 12 },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    borderCurve: 'continuous',
+    backgroundColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  listCard: { padding: 0, gap: 0, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  footer: { fontSize: 13, color: colors.muted, textAlign: 'center' },
+});

@@ -1,0 +1,164 @@
+import { router } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { confirmAction } from '@/core/confirmAction';
+import { useMessage } from '@/core/MessageProvider';
+import { Icon } from '@/ui/Icon';
+import type { SymbolName } from '@/ui/symbols';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { useDeleteCouponMutation } from './couponQueries';
+import { couponCode, couponPresentation, type CouponCodeRecord } from './coupons';
+
+export type CouponCodeRowProps = {
+  coupon: CouponCodeRecord;
+};
+
+const DANGER_SOFT = '#FDECEC';
+const ticketSymbol: SymbolName = { ios: 'ticket.fill', android: 'confirmation_number', web: 'confirmation_number' };
+const personSymbol: SymbolName = { ios: 'person.fill', android: 'person', web: 'person' };
+const trashSymbol: SymbolName = { ios: 'trash.fill', android: 'delete', web: 'delete' };
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeRowProps) {
+  const { showMessage } = useMessage();
+  const shown = couponPresentation(coupon);
+  const code = couponCode(coupon);
+  const phone = textOf(coupon.customer_phone);
+
+  const onSuccess = useCallback(() => showMessage('success', 'Coupon deleted', `${code} was removed.`), [code, showMessage]);
+  const onError = useCallback((error: Error) => showMessage('error', 'Could not delete coupon', error.message), [showMessage]);
+  const deletion = useDeleteCouponMutation({ onSuccess, onError });
+
+  const open = () => router.push({ pathname: '/resource/detail', params: { resource: 'coupon-codes', id: String(coupon.id) } });
+  // The button is the innermost pressable, so its press never reaches the card.
+  const askToDelete = () => {
+    if (deletion.isPending) return;
+    confirmAction(
+      `Delete ${code}?`,
+      'This coupon will no longer be available. This cannot be undone.',
+      'Delete coupon',
+      () => deletion.mutate(coupon.id),
+      true,
+    );
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`Edit coupon ${code}`}
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.top}>
+        <View style={styles.tile}>
+          <Icon name={ticketSymbol} size={19} color={colors.primaryDark} />
+        </View>
+        <View style={styles.codeBlock}>
+          <Text selectable numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+            {code}
+          </Text>
+          <Text style={styles.type}>{shown.type}</Text>
+        </View>
+        <View style={[styles.badge, { backgroundColor: shown.valid ? colors.primarySoft : DANGER_SOFT }]}>
+          <View style={[styles.dot, { backgroundColor: shown.valid ? colors.success : colors.danger }]} />
+          <Text style={[styles.badgeText, { color: shown.valid ? colors.success : colors.danger }]}>
+            {shown.valid ? 'Active' : 'Expired'}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.offerLine}>
+        <Text style={styles.offer}>{shown.offer}</Text>
+        <Text style={styles.expiry}>{shown.expiration}</Text>
+      </View>
+
+      <View style={styles.divider} />
+
+      <View style={styles.bottom}>
+        <Icon name={personSymbol} size={14} color={colors.muted} />
+        <View style={styles.customer}>
+          <Text numberOfLines={1} style={styles.customerName}>
+            {shown.customer}
+          </Text>
+          {phone ? (
+            <Text numberOfLines={1} style={styles.customerPhone}>
+              {phone}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={styles.usage}>{shown.usage}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete coupon ${code}`}
+          // Not the Pressable's own disabled: that would hand the tap on to the card, which opens the detail.
+          aria-disabled={deletion.isPending}
+          aria-busy={deletion.isPending}
+          hitSlop={8}
+          onPress={askToDelete}
+          style={({ pressed }) => [styles.delete, pressed ? styles.deletePressed : null]}
+        >
+          {deletion.isPending ? (
+            <ActivityIndicator size="small" color={colors.danger} />
+          ) : (
+            <Icon name={trashSymbol} size={17} color={colors.danger} />
+          )}
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 20,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.74, transform: [{ scale: 0.995 }] },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  codeBlock: { flex: 1, minWidth: 0 },
+  code: { fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
+  type: { fontSize: 12, color: colors.muted },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  dot: { width: 7, height: 7, borderRadius: 4 },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+  offerLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },
+  offer: { flexShrink: 1, fontSize: 24, fontWeight: '700', color: colors.primaryDark },
+  expiry: { fontSize: 12, color: colors.muted, textAlign: 'right' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  customer: { flex: 1, minWidth: 0 },
+  customerName: { fontSize: 14, fontWeight: '700' },
+  customerPhone: { fontSize: 12, color: colors.muted },
+  usage: { fontSize: 13, color: colors.muted, fontVariant: ['tabular-nums'] },
+  delete: {
+    width: 36,
+    height: 36,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DANGER_SOFT,
+  },
+  deletePressed: { opacity: 0.55 },
+});

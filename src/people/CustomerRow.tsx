@@ -1,0 +1,137 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { openContact } from '@/core/contactLinks';
+import { Icon } from '@/ui/Icon';
+import type { SymbolName } from '@/ui/symbols';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import {
+  customerCardLabel,
+  customerDisplayName,
+  customerInitials,
+  formatCustomerPhone,
+  formatWholeNumber,
+  trimmedText,
+  type CustomerRecord,
+} from './customers';
+import { customerSymbols } from './customerSymbols';
+
+export type CustomerRowProps = {
+  customer: CustomerRecord;
+};
+
+function MetricPill({ icon, text, accent = false }: { icon: SymbolName; text: string; accent?: boolean }) {
+  return (
+    <View style={[styles.pill, accent ? styles.pillAccent : null]}>
+      <Icon name={icon} size={12} color={colors.primaryDark} />
+      <Text style={styles.pillText}>{text}</Text>
+    </View>
+  );
+}
+
+function QuickAction({ label, icon, onPress }: { label: string; icon: SymbolName; onPress: () => void }) {
+  // The innermost pressable takes the touch (and, on the web, stops the click), so the card
+  // around it never opens the profile as well.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [styles.quick, pressed ? styles.quickPressed : null]}
+    >
+      <Icon name={icon} size={17} color={colors.primaryDark} />
+    </Pressable>
+  );
+}
+
+export const CustomerRow = memo(function CustomerRow({ customer }: CustomerRowProps) {
+  const name = customerDisplayName(customer.name);
+  const phone = trimmedText(customer.phone);
+  const open = () => router.push({ pathname: '/resource/detail', params: { resource: 'customers', id: String(customer.id) } });
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={customerCardLabel(customer)}
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.avatar}>
+        <Text style={styles.initials}>{customerInitials(name)}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.nameLine}>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          <Icon name={customerSymbols.chevron} size={16} color={colors.primary} />
+        </View>
+        <Text numberOfLines={1} style={styles.phone}>
+          {formatCustomerPhone(customer.phone)}
+        </Text>
+        <View style={styles.pills}>
+          <MetricPill icon={customerSymbols.visits} text={`${formatWholeNumber(customer.visit_count)} visits`} />
+          <MetricPill icon={customerSymbols.points} text={`${formatWholeNumber(customer.rewards)} pts`} accent />
+        </View>
+      </View>
+      {phone ? (
+        <View style={styles.actions}>
+          <QuickAction label={`Call ${name}`} icon={customerSymbols.call} onPress={() => openContact('tel', phone)} />
+          <QuickAction label={`Text ${name}`} icon={customerSymbols.text} onPress={() => openContact('sms', phone)} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 20,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.74, transform: [{ scale: 0.995 }] },
+  avatar: {
+    width: 52,
+    height: 52,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  initials: { fontSize: 18, fontWeight: '700', color: colors.primaryDark },
+  body: { flex: 1, minWidth: 0, gap: 4 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
+  phone: { fontSize: 13, color: colors.muted },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 9,
+    paddingVertical: 3,
+    backgroundColor: colors.surfaceMuted,
+  },
+  pillAccent: { backgroundColor: colors.primarySoft },
+  pillText: { fontSize: 12, fontWeight: '600', color: colors.primaryDark },
+  actions: { gap: 8 },
+  quick: {
+    width: 36,
+    height: 36,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceMuted,
+  },
+  quickPressed: { opacity: 0.58 },
+});

@@ -1,0 +1,93 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { currency } from '@/core/formatters';
+import { formatGiftCardPhone, giftCardState, readGiftCardAmount, type GiftCardRecord } from '@/core/records/giftCards';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { StatusPill } from './StatusPill';
+
+export type GiftCardRowProps = {
+  card: GiftCardRecord;
+};
+
+function filled(value: string | number | null | undefined): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+export const GiftCardRow = memo(function GiftCardRow({ card }: GiftCardRowProps) {
+  const status = giftCardState(card);
+  const balance = currency(readGiftCardAmount(card.balance));
+  const code = card.code ?? '';
+  const phone = formatGiftCardPhone(card.phone);
+  const hasName = filled(card.receiver_name);
+  const owner = hasName ? String(card.receiver_name) : phone || 'No recipient information';
+  const phoneBesidePill = hasName && filled(card.phone) && phone !== '';
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`Gift card ${code}, balance ${balance}, ${status.label}`}
+      onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'giftcards', id: String(card.id) } })}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.mark}>
+        <Text style={styles.markLetter}>G</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.topLine}>
+          <Text selectable numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+            {code}
+          </Text>
+          <Text selectable style={styles.balance}>
+            {balance}
+          </Text>
+        </View>
+        <Text numberOfLines={1} style={styles.owner}>
+          {owner}
+        </Text>
+        <View style={styles.statusLine}>
+          <StatusPill label={status.label} tone={status.tone} />
+          {phoneBesidePill ? (
+            <Text numberOfLines={1} style={styles.phone}>
+              {phone}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <Text style={styles.chevron}>›</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 20,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  mark: {
+    width: 44,
+    height: 60,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  markLetter: { fontSize: 22, fontWeight: '700', color: colors.primaryDark },
+  body: { flex: 1, minWidth: 0, gap: 5 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  code: { flex: 1, fontSize: 16, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  balance: { fontSize: 16, fontWeight: '700', color: colors.primaryDark },
+  owner: { fontSize: 13, color: colors.muted },
+  statusLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  phone: { flexShrink: 1, fontSize: 12, color: colors.muted },
+  chevron: { fontSize: 24, color: colors.primary },
+});

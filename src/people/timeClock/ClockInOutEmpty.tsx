@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '@/ui/Icon';
+import type { SymbolName } from '@/ui/symbols';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+
+export type ClockInOutEmptyProps = {
+  isError: boolean;
+  message: string | undefined;
+};
+
+const calendarSymbol: SymbolName = { ios: 'calendar', android: 'event_busy', web: 'event_busy' };
+const warningSymbol: SymbolName = { ios: 'exclamationmark.triangle.fill', android: 'warning', web: 'warning' };
+
+export function ClockInOutEmpty({ isError, message }: ClockInOutEmptyProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.tile}>
+        <Icon name={isError ? warningSymbol : calendarSymbol} size={26} color={isError ? colors.danger : colors.primaryDark} />
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {isError ? 'Could not load your time' : 'No time entries in this period'}
+      </Text>
+      <Text selectable style={styles.message}>
+        {message || 'Try another date range, or pull down to refresh.'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 12, paddingVertical: 44, paddingHorizontal: 20 },
+  tile: {
+    width: 58,
+    height: 58,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  title: { fontSize: 19, fontWeight: '600', textAlign: 'center' },
+  message: { fontSize: 14, lineHeight: 21, color: colors.muted, textAlign: 'center', maxWidth: 400 },
+});

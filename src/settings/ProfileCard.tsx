@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import type { SessionUser } from '@/core/sessionUser';
+import { Card } from '@/ui/Card';
+import { Icon } from '@/ui/Icon';
+import type { SymbolName } from '@/ui/symbols';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+
+const personSymbol: SymbolName = { ios: 'person.crop.circle.fill', android: 'account_circle', web: 'account_circle' };
+const CONNECTED_TINT = '#E8F6EE';
+
+function present(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** The e-mail of an administrator, the employee ID of anyone else. */
+export function profileDetail(user: SessionUser | null): string {
+  if (user?.account_type === 'user') return typeof user.email === 'string' ? user.email : '';
+  return `Employee ID ${present(user?.employee_id) ?? '—'}`;
+}
+
+export function ProfileCard({ user }: { user: SessionUser | null }) {
+  return (
+    <Card style={styles.card}>
+      <Icon name={personSymbol} size={40} color={colors.primary} />
+      <View style={styles.text}>
+        <Text numberOfLines={1} style={styles.name}>
+          {present(user?.name) ?? 'Team member'}
+        </Text>
+        <Text selectable style={styles.detail}>
+          {profileDetail(user)}
+        </Text>
+      </View>
+      <View style={styles.pill}>
+        <View style={styles.dot} />
+        <Text style={styles.pillText}>Connected</Text>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  text: { flex: 1, minWidth: 0, gap: 2 },
+  name: { fontSize: 18, fontWeight: '700' },
+  detail: { fontSize: 14, color: colors.muted },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: CONNECTED_TINT,
+  },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.success },
+  pillText: { fontSize: 12, fontWeight: '600', color: colors.success },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '@/ui/Icon';
+import type { SymbolName } from '@/ui/symbols';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+
+export type SettingsRowProps = {
+  title: string;
+  subtitle: string;
+  icon: SymbolName;
+  onPress: () => void;
+  expanded?: boolean;
+  destructive?: boolean;
+};
+
+const chevronRight: SymbolName = { ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' };
+const chevronUp: SymbolName = { ios: 'chevron.up', android: 'expand_less', web: 'expand_less' };
+const DANGER_TILE = '#FDECEC';
+
+export function SettingsRow({ title, subtitle, icon, onPress, expanded, destructive = false }: SettingsRowProps) {
+  const tint = destructive ? colors.danger : colors.primary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      android_ripple={{ color: colors.primarySoft }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.tile, { backgroundColor: destructive ? DANGER_TILE : colors.primarySoft }]}>
+        <Icon name={icon} size={22} color={tint} />
+      </View>
+      <View style={styles.text}>
+        <Text style={[styles.title, destructive ? { color: colors.danger } : null]}>{title}</Text>
+        <Text numberOfLines={1} style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      </View>
+      <Icon name={expanded ? chevronUp : chevronRight} size={20} color={colors.muted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 18, paddingVertical: 16, minHeight: 84 },
+  pressed: { backgroundColor: colors.surfaceMuted },
+  tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, minWidth: 0, gap: 3 },
+  title: { fontSize: 16, fontWeight: '600', color: colors.ink },
+  subtitle: { fontSize: 13, color: colors.muted },
+});

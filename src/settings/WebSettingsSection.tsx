@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '@/ui/Icon';
+import type { SymbolName } from '@/ui/symbols';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { TourTarget } from '@/ui/TourTarget';
+import { webSettingsTabs } from './quickSettings';
+import { SectionHeading } from './SectionHeading';
+
+const outwardArrow: SymbolName = { ios: 'arrow.up.right', android: 'open_in_new', web: 'open_in_new' };
+const OPEN_ALL_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export type WebSettingsSectionProps = {
+  onOpen: (tab: string) => void;
+};
+
+export function WebSettingsSection({ onOpen }: WebSettingsSectionProps) {
+  return (
+    <View style={styles.section}>
+      <TourTarget id="settings-web">
+        <View style={styles.heading}>
+          <View style={styles.headingText}>
+            <SectionHeading title="All web settings" subtitle="Complete configuration by area" />
+          </View>
+          <Pressable accessibilityRole="link" hitSlop={OPEN_ALL_SLOP} onPress={() => onOpen('business')}>
+            <Text style={styles.openAll}>Open all</Text>
+          </Pressable>
+        </View>
+      </TourTarget>
+      <View style={styles.tiles}>
+        {webSettingsTabs.map((entry) => (
+          <Pressable
+            key={entry.tab}
+            accessibilityRole="link"
+            accessibilityLabel={`Open ${entry.title} web settings`}
+            onPress={() => onOpen(entry.tab)}
+            style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
+          >
+            <Icon name={entry.icon} size={22} color={colors.primary} />
+            <Text style={styles.tileTitle}>{entry.title}</Text>
+            <Icon name={outwardArrow} size={16} color={colors.muted} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headingText: { flex: 1, minWidth: 0 },
+  openAll: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  tile: {
+    flexGrow: 1,
+    flexBasis: '40%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 18,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pressed: { backgroundColor: colors.surfaceMuted },
+  tileTitle: { flex: 1, fontSize: 15, fontWeight: '600' },
+});

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient, type Query } from '@tanstack/react-query';
 import { apiRequest, type ApiObject } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
+import { useSettingsQuery } from '@/core/settings';
 import type { ReceiptBusiness } from './receiptHtml';
 
 /** The generic detail screen's cache entry of one record. */
@@ -41,7 +42,7 @@ export function usePrintGiftCardInvoiceMutation() {
   return useMutation({ mutationFn: printGiftCardInvoice });
 }
 
-/** The business heading of the receipts. */
+/** The business heading of the receipts: the shared settings answer, absent while it loads or fails. */
 export function useReceiptBusiness(): ReceiptBusiness {
-  return undefined;
+  return useSettingsQuery().data?.settings;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router, useLocalSearchParams } from 'expo-router';
 import { Alert, Pressable, type AlertButton } from 'react-native';
 import { SHOWCASE_INVOICE_IDS } from '../../../devsite/fixtures/invoices';
+import { SITE_NAME } from '../../../devsite/fixtures/siteInfo';
 import type { InstalledDevSite } from '../../../devsite/testing';
 import type { FaultRule } from '../../../devsite/types';
 import { apiRequest } from '@/core/apiClient';
@@ -99,8 +100,10 @@ describe('InvoiceDetail', () => {
     expect(screen.getByText('#T-901')).toBeTruthy();
     expect(screen.getAllByText('$73.10')).toHaveLength(2);
     expect(screen.getByText(/ · dine in$/)).toBeTruthy();
-    // No settings answer is cached in this test's site yet: the plain heading.
-    expect(screen.getByRole('header', { name: 'Receipt' })).toBeTruthy();
+    // The business heading comes from the site's settings.
+    expect(await screen.findByRole('header', { name: SITE_NAME })).toBeTruthy();
+    expect(screen.getByText('1418 W Fulton Market\nChicago, IL 60607')).toBeTruthy();
+    expect(screen.getByText('(312) 555-0148')).toBeTruthy();
     expect(screen.getByText('RECEIPT #T-901')).toBeTruthy();
     expect(screen.getByText('2 × Phở tái')).toBeTruthy();
     expect(screen.getByText('+ Large · $2.00')).toBeTruthy();
@@ -127,6 +130,29 @@ describe('InvoiceDetail', () => {
     expect(screen.getByText('Payment protected')).toBeTruthy();
     expect(screen.getByText('This invoice has a card payment that was settled in a batch.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
+  it('reads "Receipt" on screen and in the document while the settings fail', async () => {
+    const { devsite } = await openInvoice(SHOWCASE_INVOICE_IDS.fullTable, {
+      faults: [{ path: `${API}/settings`, kind: 'status', status: 500, body: { message: 'Down' } }],
+    });
+    await waitFor(() => expect(sent(devsite, 'GET', '/settings').length).toBeGreaterThan(0));
+    expect(screen.getByRole('header', { name: 'Receipt' })).toBeTruthy();
+    expect(screen.queryByText('(312) 555-0148')).toBeNull();
+    fireEvent.press(tile('Print'));
+    await waitFor(() => expect(printDocument).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(printDocument).mock.calls[0][0]).toContain('<h1>Receipt</h1>');
+    expect(screen.queryByText(/^Could not/)).toBeNull();
+  });
+
+  it('puts the business heading of the settings into the printed document', async () => {
+    await openInvoice(SHOWCASE_INVOICE_IDS.fullTable);
+    await screen.findByRole('header', { name: SITE_NAME });
+    fireEvent.press(tile('Print'));
+    await waitFor(() => expect(printDocument).toHaveBeenCalledTimes(1));
+    const html = jest.mocked(printDocument).mock.calls[0][0];
+    expect(html).toContain(`<h1>${SITE_NAME.replace('&', '&amp;')}</h1>`);
+    expect(html).toContain('1418 W Fulton Market<br>Chicago, IL 60607');
   });
 
   it.each<[string, InvoiceRecord, { deleteCard: boolean; notice: boolean }]>([

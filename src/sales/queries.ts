@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient, type Query } from '@tanstack/react-query';
 import { apiRequest, type ApiObject } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
+import { useSettingsQuery } from '@/core/settings';
 import type { ReceiptBusiness } from './receiptHtml';
 
 /** The generic detail screen's cache entry of one record. */
@@ -16,9 +17,9 @@ export async function deleteInvoice(id: string): Promise<ApiObject> {
 /**
  * Deletes an invoice. The deleted record's own entry leaves the cache first, so it is never
  * asked for again; then every other query is marked stale, and the mutation ends once the
- * queries in use have been fetched again.
+ * queries in use have been fetched again. The callbacks run even when the page has closed.
  */
-export function useDeleteInvoiceMutation() {
+export function useDeleteInvoiceMutation(callbacks: { onDeleted: () => void; onFailed: (error: Error) => void }) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: deleteInvoice,
@@ -26,7 +27,9 @@ export function useDeleteInvoiceMutation() {
       const deleted = isDetailOf('invoices', id);
       queryClient.removeQueries({ predicate: deleted });
       await queryClient.invalidateQueries({ predicate: (query) => !deleted(query) });
+      callbacks.onDeleted();
     },
+    onError: (error) => callbacks.onFailed(error),
   });
 }
 
@@ -39,7 +42,7 @@ export function usePrintGiftCardInvoiceMutation() {
   return useMutation({ mutationFn: printGiftCardInvoice });
 }
 
-/** The business heading of the receipts. */
+/** The business heading of the receipts: the shared settings answer, absent while it loads or fails. */
 export function useReceiptBusiness(): ReceiptBusiness {
-  return undefined;
+  return useSettingsQuery().data?.settings;
 }

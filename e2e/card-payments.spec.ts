@@ -60,7 +60,7 @@ test.describe('Authorize.net card payments', () => {
     await page.getByRole('button', { name: /^Status:/ }).click();
     await page.getByRole('radio', { name: 'captured', exact: true }).click();
     await page.getByRole('button', { name: /^Type:/ }).click();
-    await page.getByRole('radio', { name: 'Auth Capture Transaction' }).click();
+    await page.getByRole('radio', { name: 'Auth Capture Transaction', exact: true }).click();
     await page.getByRole('button', { name: 'Date range: This month' }).click();
     await page.getByRole('radio', { name: 'Last month' }).click();
     await expect(page.getByText('Filters · 3 active')).toBeVisible();

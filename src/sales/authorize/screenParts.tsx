@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  summaryValue: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  summaryValue: { fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
   summaryLabel: { fontSize: 13, color: colors.muted },
   export: {
     flex: 1,

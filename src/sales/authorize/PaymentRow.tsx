@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { openRecord } from '@/core/sectionRoutes';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, formatUsDateTime } from '@/core/formatters';
@@ -17,9 +17,7 @@ export const PaymentRow = memo(function PaymentRow({ payment }: PaymentRowProps)
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() =>
-        router.push({ pathname: '/resource/detail', params: { resource: 'authorize-payments', id: String(payment.id) } })
-      }
+      onPress={() => openRecord('authorize-payments', String(payment.id))}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.cardTile}>

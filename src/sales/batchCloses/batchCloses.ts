@@ -1,3 +1,4 @@
+import { humanizeKey } from '@/core/sections';
 import { currency } from '@/core/formatters';
 
 /** One batch close of a card terminal; the detail page carries `summary` and `transactions` too. */
@@ -135,12 +136,7 @@ export function settlementFigures(item: BatchCloseRecord): SettlementFigures {
 
 /** "Credit Refund" from CREDIT_REFUND; "Transaction" when the type is missing. */
 export function transactionTypeLabel(type: unknown): string {
-  const text = isUnset(type) ? 'Transaction' : textOf(type);
-  return text
-    .replace(/_/g, ' ')
-    .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word))
-    .join(' ');
+  return humanizeKey(isUnset(type) ? 'Transaction' : textOf(type));
 }
 
 export const isRefundLabel = (label: string) => label.toUpperCase().includes('REFUND');

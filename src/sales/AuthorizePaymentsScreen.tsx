@@ -158,7 +158,7 @@ export default function AuthorizePaymentsScreen() {
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: filtersOpen }}
+          aria-expanded={filtersOpen}
           onPress={() => setFiltersOpen((open) => !open)}
           style={styles.filterHeading}
         >

@@ -30,7 +30,8 @@ export function ExportButton({ label, filled, loading, disabled, onPress }: Expo
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.export, filled ? styles.filled : styles.outlined, disabled || pressed ? styles.dim : null]}
@@ -71,7 +72,6 @@ export function PageButton({ label, disabled, onPress }: PageButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -22,7 +22,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction }: Tran
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >

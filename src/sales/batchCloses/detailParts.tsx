@@ -20,7 +20,8 @@ export function ExportButton({ label, subtitle, icon, loading, disabled, onPress
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Download ${label}`}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.export, disabled ? styles.disabled : pressed ? styles.exportPressed : null]}

@@ -1,9 +1,9 @@
 import { readFile } from 'fs/promises';
-import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
+import { API_PREFIX, expect, test } from './fixtures';
+import { browserMonth, pressSettled } from './salesPages';
 
-const API = '/api/mobile/v1';
+const API = API_PREFIX;
 const PAYMENTS = `${API}/resources/authorize-payments`;
 
 type PaymentsPage = { data: { id: number; transaction_id?: string }[]; total: number; last_page: number };
@@ -13,32 +13,11 @@ const listQueries = (log: LoggedRequest[], perPage = '20') =>
     .filter((request) => request.method === 'GET' && request.path === PAYMENTS && request.query.per_page === perPage)
     .map((request) => request.query);
 
-async function browserMonth(page: Page, offset: number): Promise<{ from: string; to: string }> {
-  return page.evaluate((shift) => {
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth() + shift, 1);
-    const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-    const text = (day: Date) =>
-      `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    return { from: text(first), to: text(last) };
-  }, offset);
-}
-
-// A scroll view takes a tap that lands while it is still scrolling as "stop scrolling".
-async function press(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true });
-  await button.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(250);
-  await button.click();
-}
-
 test.describe('Authorize.net card payments', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
-    await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  test.beforeEach(async ({ signedIn }) => {
+    token = await signedIn();
   });
 
   test('the filters send the query of each, count themselves and reset', async ({ page, siteLog }) => {
@@ -81,7 +60,7 @@ test.describe('Authorize.net card payments', () => {
     await expect(footer).toBeVisible();
     const last = Number((await footer.textContent())!.split(' of ')[1]);
     await expect(page.getByRole('button', { name: 'Previous' })).toBeDisabled();
-    await press(page, 'Next');
+    await pressSettled(page, 'Next');
     await expect(page.getByText(`Page 2 of ${last}`)).toBeVisible();
     await expect.poll(async () => listQueries(await siteLog()).at(-1)?.page).toBe('2');
   });
@@ -102,7 +81,7 @@ test.describe('Authorize.net card payments', () => {
     await expect(page.getByText(`${matching.total} results`)).toBeVisible();
 
     const downloading = page.waitForEvent('download');
-    await press(page, 'Excel');
+    await pressSettled(page, 'Excel');
     const download = await downloading;
     expect(download.suggestedFilename()).toMatch(/^authorize-transactions-\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d-\d{3}Z\.xls$/);
     const xml = await readFile((await download.path())!, 'utf8');
@@ -129,7 +108,7 @@ test.describe('Authorize.net card payments', () => {
     const results = page.getByText(/^[1-9]\d* results$/);
     await expect(results).toBeVisible();
     const total = Number((await results.textContent())!.split(' ')[0]);
-    await press(page, 'PDF');
+    await pressSettled(page, 'PDF');
     await expect(page.getByText('PDF report ready')).toBeVisible();
     await expect(page.getByText(`${total} filtered transactions included.`)).toBeVisible();
     const printed = await page.evaluate(() => (window as unknown as { printed?: string[] }).printed ?? []);
@@ -139,7 +118,7 @@ test.describe('Authorize.net card payments', () => {
     expect(printed[0].match(/<tr>/g)).toHaveLength(total + 1);
 
     await fault({ path: PAYMENTS, kind: 'status', status: 503, body: { message: 'The gateway is resting.' } });
-    await press(page, 'Excel');
+    await pressSettled(page, 'Excel');
     await expect(page.getByText('Could not create report')).toBeVisible();
     await expect(page.getByText('The gateway is resting.')).toBeVisible();
   });

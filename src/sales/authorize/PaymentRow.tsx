@@ -1,3 +1,4 @@
+import { isBlank } from '@/core/values';
 import { openRecord } from '@/core/sectionRoutes';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,8 +7,6 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import type { AuthorizePayment } from './authorizePayments';
 import { formatPaymentType, paymentAmount, paymentCardLastFour } from './reportDocuments';
-
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 export type PaymentRowProps = { payment: AuthorizePayment };
 

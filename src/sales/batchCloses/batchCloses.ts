@@ -1,3 +1,4 @@
+import { isBlank, isObject, type LooseObject } from '@/core/values';
 import { humanizeKey } from '@/core/sections';
 import { currency } from '@/core/formatters';
 
@@ -46,12 +47,6 @@ export type BatchTransaction = {
   convenient_fee?: unknown;
   invoice_id?: unknown;
 } & Record<string, unknown>;
-
-type Loose = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Absent, null, empty text, 0 or false: the fields that the site leaves at zero when unknown. */
 export function isUnset(value: unknown): boolean {
@@ -115,7 +110,7 @@ export interface SettlementFigures {
 export const BALANCE_TOLERANCE = 0.01;
 
 export function settlementFigures(item: BatchCloseRecord): SettlementFigures {
-  const summary: Loose | undefined = isObject(item.summary) ? item.summary : undefined;
+  const summary: LooseObject | undefined = isObject(item.summary) ? item.summary : undefined;
   const figure = (key: keyof BatchSettlementSummary) => toAmount(summary?.[key]);
   const variance = figure('variance');
   const net = summary?.calculated_net;

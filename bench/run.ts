@@ -156,9 +156,9 @@ async function main() {
     const cases = [
       { name: 'no saved site → connection screen', storage: seen, arrived: /\/setup$/ as RegExp | string },
       {
-        name: 'saved session → Home',
+        name: 'saved session → Home with today’s figures',
         storage: { ...seen, 'tablewright.site_url': server.url, 'tablewright.auth_token': login.token },
-        arrived: 'Home',
+        arrived: 'TODAY SO FAR',
       },
     ];
     for (const item of cases) {

@@ -191,10 +191,10 @@ describe('list pages', () => {
     const { call } = await setUp();
     const all = await call('GET', '/resources/employees?page=1');
     const inactive = await call('GET', '/resources/employees?page=1&employee_status=inactive');
-    const summary = all.body.employee_summary as { active: number; inactive: number };
+    const summary = all.body.employee_summary as { active: number; inactive: string };
     expect(inactive.body.employee_summary).toEqual(summary);
-    expect(summary.active + summary.inactive).toBe(all.body.total);
-    expect(inactive.body.total).toBe(summary.inactive);
+    expect(summary.active + Number(summary.inactive)).toBe(all.body.total);
+    expect(inactive.body.total).toBe(Number(summary.inactive));
   });
 
   it('gives each signed-in user only their own time entries', async () => {

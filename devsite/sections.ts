@@ -377,7 +377,8 @@ export const sectionRules: Record<string, SectionRules> = {
     },
     extras: (_matches, searched) => {
       const inactive = searched.filter((employee) => isFlagSet(employee.is_disabled)).length;
-      return { employee_summary: { active: searched.length - inactive, inactive } };
+      // The site sends one count as numeric text.
+      return { employee_summary: { active: searched.length - inactive, inactive: String(inactive) } };
     },
     row: (employee) => without(employee, ['password', 'remember_token', 'pin']),
     check: uniqueIn('employees', 'employee_id', 'employee id'),

@@ -118,7 +118,7 @@ test.describe('sign-in screen', () => {
       await page.getByRole('textbox', { name: 'Password' }).fill(demoSignIn.password());
       await page.getByRole('button', { name: 'Sign in' }).click();
 
-      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+      await expect(page.getByText('RESTAURANT OVERVIEW')).toBeVisible();
       await expect(page).not.toHaveURL(/\/login$/);
       expect(await page.evaluate((key) => localStorage.getItem(key), storageKeys.token)).toBeTruthy();
       const login = (await siteLog()).find((r) => r.path === '/api/mobile/v1/login');
@@ -188,7 +188,7 @@ test.describe('failed restore', () => {
 
     await clearFaults();
     await page.getByRole('button', { name: 'Try reconnecting' }).click();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByText('RESTAURANT OVERVIEW')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Reconnect to your restaurant' })).toHaveCount(0);
   });
 });

@@ -28,7 +28,7 @@ test.describe('start route', () => {
     await resetSite();
     await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': token });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByText('RESTAURANT OVERVIEW')).toBeVisible();
     await expect(page).not.toHaveURL(/\/login|\/setup/);
     const me = (await siteLog()).filter((r) => r.path.endsWith('/me'));
     expect(me).toHaveLength(1);

@@ -1,10 +1,13 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { exportRoutes } from './exports';
 import { giftCardInvoiceRoutes } from './giftCardInvoices';
+import { homeRoutes } from './home';
 import { pushRoutes } from './pushNotifications';
 import { resourceRoutes } from './resources';
 import { settingsRoutes } from './settings';
 import { siteRoutes } from './site';
+import { tipReportRoutes } from './tipReports';
 
 /**
  * Every endpoint under /api/mobile/v1; a new section adds its own list here, one line each. The first
@@ -16,5 +19,8 @@ export const apiRoutes: readonly Route[] = [
   ...settingsRoutes,
   ...pushRoutes,
   ...giftCardInvoiceRoutes,
+  ...exportRoutes,
+  ...homeRoutes,
+  ...tipReportRoutes,
   ...resourceRoutes,
 ];

@@ -3,6 +3,12 @@ import { Text } from '@/ui/Text';
 import { renderScreen } from '@/testing/renderScreen';
 import { WorkspaceNavigation } from './WorkspaceNavigation';
 
+let mockWindowWidth = 375;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockWindowWidth, height: 800, scale: 2, fontScale: 1 }),
+}));
+
 const routes = ['index', 'manage', 'reports', 'settings', 'hidden-extra'].map((name) => ({ key: `${name}-key`, name }));
 
 function setup(selected = 0, prevent = false) {
@@ -47,5 +53,29 @@ describe('WorkspaceNavigation', () => {
     await renderScreen(Bar);
     fireEvent.press(await screen.findByRole('tab', { name: 'Manage' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sidebar with a name that is not text', () => {
+  beforeEach(() => {
+    mockWindowWidth = 1280;
+  });
+  afterEach(() => {
+    mockWindowWidth = 375;
+  });
+
+  it.each([
+    [{ first: 'Jordan' }, ''],
+    [{ name: 'Jordan' }, 'Jordan'],
+    [['Jordan', 'Lee'], 'Jordan, Lee'],
+  ])('still draws the workspace for %p', async (name, shown) => {
+    const { Bar } = setup(0);
+    await renderScreen(Bar, {
+      faults: [{ path: '/api/mobile/v1/me', kind: 'status', status: 200, body: { user: { id: 1, name, account_type: 'user' } } }],
+    });
+    expect(await screen.findByText('workspace')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getByText('Restaurant workspace')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
   });
 });

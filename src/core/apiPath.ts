@@ -1,10 +1,16 @@
+import { ApiError } from './ApiError';
+
 type QueryValue = string | number | boolean | null | undefined;
 
+export const UNUSABLE_SEGMENT_MESSAGE = 'This record cannot be reached: its id is not usable in an address.';
+
 // Every outside value that becomes part of a path goes through here, so a slug such as
-// "../logout" can never change which endpoint receives the token.
+// "../logout" can never change which endpoint receives the token. "." and ".." stay dot
+// segments even when percent-encoded (the URL parser resolves %2E too), so they are refused
+// before any request is made.
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (text === '.' || text === '..') return encodeURIComponent(text).replace(/\./g, '%2E');
+  if (text === '.' || text === '..') throw new ApiError(UNUSABLE_SEGMENT_MESSAGE);
   return encodeURIComponent(text);
 }
 

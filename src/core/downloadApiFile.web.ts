@@ -2,9 +2,9 @@ import type { DownloadApiFile } from './downloadApiFile.types';
 import { buildDownloadRequest, checkFileName } from './downloadRequest';
 
 // The browser has no cache folder to share from: the file is offered as a download instead.
-export const downloadApiFile: DownloadApiFile = async (path, fileName) => {
+export const downloadApiFile: DownloadApiFile = async (path, fileName, options) => {
   const name = checkFileName(fileName);
-  const { url, headers } = await buildDownloadRequest(path);
+  const { url, headers } = await buildDownloadRequest(path, options?.accept);
   const response = await fetch(url, { headers });
   if (!response.ok) throw new Error(`Download failed (${response.status})`);
   const blobUrl = URL.createObjectURL(await response.blob());

@@ -16,11 +16,11 @@ export function checkFileName(fileName: string): string {
   return fileName;
 }
 
-export async function buildDownloadRequest(path: string): Promise<DownloadRequest> {
+export async function buildDownloadRequest(path: string, accept = 'application/octet-stream'): Promise<DownloadRequest> {
   const siteUrl = await getSiteUrl();
   if (!siteUrl) throw new ApiError(apiMessages.noSite, 0);
   const token = await getToken();
-  const headers: Record<string, string> = { Accept: 'application/octet-stream' };
+  const headers: Record<string, string> = { Accept: accept };
   if (token) headers.Authorization = `Bearer ${token}`;
   return { url: `${siteUrl}${API_PREFIX}${path}`, headers };
 }

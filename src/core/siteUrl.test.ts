@@ -1,4 +1,5 @@
-import { apiPath, pathSegment, queryString } from './apiPath';
+import { ApiError } from './ApiError';
+import { apiPath, pathSegment, queryString, UNUSABLE_SEGMENT_MESSAGE } from './apiPath';
 import { assetUrl, normalizeSiteUrl } from './siteUrl';
 
 describe('normalizeSiteUrl', () => {
@@ -32,9 +33,14 @@ describe('assetUrl', () => {
 describe('apiPath', () => {
   it('encodes every outside segment so it cannot climb to another endpoint', () => {
     expect(apiPath(['resources', '../logout'])).toBe('/resources/..%2Flogout');
-    expect(apiPath(['resources', '..'])).toBe('/resources/%2E%2E');
+    expect(apiPath(['resources', '...'])).toBe('/resources/...');
+    expect(apiPath(['resources', '%2E'])).toBe('/resources/%252E');
     expect(pathSegment('a b?c#d')).toBe('a%20b%3Fc%23d');
     expect(apiPath(['resources', 'invoices', 42])).toBe('/resources/invoices/42');
+  });
+
+  it.each(['.', '..'])('refuses %p as a segment, since the URL parser would resolve it', (id) => {
+    expect(() => apiPath(['resources', 'suppliers', id])).toThrow(new ApiError(UNUSABLE_SEGMENT_MESSAGE));
   });
 
   it('builds query strings, dropping empty members', () => {

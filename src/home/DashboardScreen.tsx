@@ -1,5 +1,160 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAuth } from '@/core/AuthProvider';
+import { assetUrl } from '@/core/siteUrl';
+import { BusinessLogo } from '@/ui/BusinessLogo';
+import { OrderTypesChart } from '@/ui/charts/OrderTypesChart';
+import { orderTypeBars } from '@/ui/charts/periodChartGeometry';
+import { EmptyState } from '@/ui/EmptyState';
+import { GuidedSetup } from '@/ui/GuidedSetup';
+import { ResponsiveGrid } from '@/ui/layoutWrappers';
+import { PageHeader } from '@/ui/PageHeader';
+import { Pulse } from '@/ui/Pulse';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { SectionTitle } from '@/ui/SectionTitle';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { TourTarget } from '@/ui/TourTarget';
+import { useRefreshControl } from '@/ui/useRefreshControl';
+import { dashboardTour } from '@/ui/tours';
+import { ComparisonCard } from './ComparisonCard';
+import { CountsCard } from './CountsCard';
+import type { ComparisonKey, DashboardSummary } from './dashboardSummary';
+import { hourlyBars, paymentMixBars } from './homeChartGeometry';
+import { HourlySalesChart } from './HourlySalesChart';
+import { PaymentMixChart } from './PaymentMixChart';
+import { useDashboardQuery } from './queries';
+import { RecentOrderRow } from './RecentOrderRow';
+import { TodaySalesCard } from './TodaySalesCard';
+import { TopProducts } from './TopProducts';
+import { WeeklySalesChart } from './WeeklySalesChart';
+
+const RECENT_ORDERS_SHOWN = 4;
+const firstTourStep = dashboardTour.slice(0, 1);
+
+function TodayPill() {
+  return (
+    <View style={styles.pill}>
+      <Pulse>
+        <View style={styles.dot} />
+      </Pulse>
+      <Text style={styles.pillText}>Today</Text>
+    </View>
+  );
+}
+
+function DashboardContent({
+  data,
+  comparison,
+  onComparisonChange,
+}: {
+  data: DashboardSummary;
+  comparison: ComparisonKey;
+  onComparisonChange: (key: ComparisonKey) => void;
+}) {
+  const recent = data.recent_invoices.slice(0, RECENT_ORDERS_SHOWN);
+  return (
+    <>
+      <ResponsiveGrid>
+        <TourTarget key="today" id="dashboard-sales">
+          <TodaySalesCard data={data} />
+        </TourTarget>
+        <TourTarget key="comparison" id="dashboard-comparison">
+          <ComparisonCard selected={comparison} onSelect={onComparisonChange} comparison={data.comparisons[comparison]} />
+        </TourTarget>
+      </ResponsiveGrid>
+      <ResponsiveGrid>
+        <WeeklySalesChart key="weekly" data={data} />
+        {hourlyBars(data.hourly_sales).length > 0 ? <HourlySalesChart key="hourly" data={data.hourly_sales} /> : null}
+      </ResponsiveGrid>
+      <ResponsiveGrid>
+        {paymentMixBars(data.payment_breakdown).length > 0 ? (
+          <PaymentMixChart key="payments" data={data.payment_breakdown} />
+        ) : null}
+        {orderTypeBars(data.order_types).length > 0 ? <OrderTypesChart key="types" data={data.order_types} /> : null}
+        {data.top_products.length > 0 ? <TopProducts key="products" data={data.top_products} /> : null}
+        <CountsCard key="counts" counts={data.counts} />
+      </ResponsiveGrid>
+      <View style={styles.orders}>
+        <TourTarget id="dashboard-orders">
+          <SectionTitle
+            title="Recent orders"
+            action={
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => router.push('/resource/invoices')}
+                style={({ pressed }) => [styles.viewAll, pressed ? styles.pressed : null]}
+              >
+                <Text style={styles.viewAllText}>View all</Text>
+              </Pressable>
+            }
+          />
+        </TourTarget>
+        {recent.length === 0 ? (
+          <EmptyState title="No orders yet" message="Recent orders will show up here." />
+        ) : (
+          recent.map((invoice, index) => <RecentOrderRow key={index} invoice={invoice} />)
+        )}
+      </View>
+    </>
+  );
+}
 
 export default function DashboardScreen() {
-  return <PlaceholderScreen title="Home" showHeaderTitle={false} />;
+  const { siteUrl } = useAuth();
+  const dashboard = useDashboardQuery();
+  const refreshControl = useRefreshControl(dashboard.refetch);
+  const [comparison, setComparison] = useState<ComparisonKey>('yesterday');
+  const data = dashboard.data;
+
+  if (data === undefined && (dashboard.isFetching || dashboard.isPending)) return <ScreenLoading />;
+
+  const name = data?.business_name ? data.business_name : 'Your restaurant';
+
+  return (
+    <GuidedSetup
+      id="dashboard"
+      helpTitle="How to use Home"
+      steps={data ? dashboardTour : firstTourStep}
+      autoStart={data !== undefined}
+      scrollProps={{
+        style: styles.page,
+        refreshControl,
+      }}
+    >
+      <TourTarget id="dashboard-header">
+        <PageHeader
+          eyebrow="Restaurant overview"
+          title={name}
+          description="Your day, at a glance."
+          titleLeading={<BusinessLogo uri={assetUrl(siteUrl, data?.business_logo)} name={name} />}
+          action={<TodayPill />}
+        />
+      </TourTarget>
+      {dashboard.isError ? <EmptyState title="Dashboard unavailable" message={dashboard.error.message} /> : null}
+      {data ? <DashboardContent data={data} comparison={comparison} onComparisonChange={setComparison} /> : null}
+    </GuidedSetup>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.success },
+  pillText: { fontSize: 12, fontWeight: '600' },
+  orders: { gap: 12 },
+  viewAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  viewAllText: { color: colors.primary, fontWeight: '700' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { currency } from '@/core/formatters';
+import { currency, displayValue } from '@/core/formatters';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { openRecord } from './openRecord';
@@ -31,13 +31,15 @@ export type ProductRowProps = {
   onToggle: (item: ProductRecord) => void;
 };
 
-function categoryNames(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((name: unknown) => String(name));
+// The display rule, with nothing for a value it cannot name.
+function shownText(value: unknown): string {
+  const text = displayValue(value);
+  return text === '—' ? '' : text;
 }
 
-function hasText(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
+function categoryNames(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(shownText).filter((name) => name !== '');
 }
 
 /** One product card; drawn again only when its row, photo, pending mark or switch action changes. */
@@ -45,14 +47,15 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
   const active = isEnabled(item.status);
   const hiddenOnline = isEnabled(item.is_hide_online);
   const categories = categoryNames(item.categories);
-  const named = hasText(item.name);
+  const name = shownText(item.name);
+  const itemCode = shownText(item.item_code);
   const price = currency(item.price);
 
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${named ? String(item.name) : 'Product'}, ${price}`}
+        accessibilityLabel={`${name || 'Product'}, ${price}`}
         onPress={() => openRecord('products', String(item.id))}
         style={({ pressed }) => [styles.upper, pressed ? styles.pressed : null]}
       >
@@ -73,12 +76,12 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
         <View style={styles.body}>
           <View style={styles.nameRow}>
             <Text numberOfLines={2} style={styles.name}>
-              {named ? String(item.name) : 'Untitled product'}
+              {name || 'Untitled product'}
             </Text>
             <Text style={styles.price}>{price}</Text>
           </View>
           <Text numberOfLines={1} style={styles.code}>
-            {hasText(item.item_code) ? `#${String(item.item_code)}` : 'No item code'}
+            {itemCode ? `#${itemCode}` : 'No item code'}
           </Text>
           <View style={styles.tags}>
             {categories.slice(0, 2).map((name, index) => (

@@ -116,15 +116,22 @@ export default function ResourceEditScreen() {
   const save = () => {
     if (isSaving || isDeleting) return;
     setErrors({});
-    const request = buildSaveRequest({
-      slug,
-      id,
-      fields,
-      imageKey: section.image,
-      form,
-      source: draft?.source ?? base.source,
-      photo,
-    });
+    let request: ReturnType<typeof buildSaveRequest>;
+    try {
+      request = buildSaveRequest({
+        slug,
+        id,
+        fields,
+        imageKey: section.image,
+        form,
+        source: draft?.source ?? base.source,
+        photo,
+      });
+    } catch (error) {
+      // An id that cannot stand in an address is refused before anything is sent.
+      showMessage('error', 'Could not save', error instanceof Error ? error.message : undefined);
+      return;
+    }
     saveMutation.mutate(request, {
       onSuccess: () => {
         showMessage('success', isEditing ? 'Changes saved' : 'Record created');

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/ApiError';
 import type { DateRange } from '@/ui/dateRange';
 import { initialListFilters, listParams, listPath, type ListFilters, type ListState } from './listQuery';
 import { resourceKeys } from './queries';
@@ -80,7 +81,6 @@ describe('listPath', () => {
       state({ filters: { paymentStatus: 'paid', customerFilter: 'recent', activityCategory: 'pos' } }),
       '/resources/giftcards?page=1&per_page=20&search=',
     ],
-    ['a slug cannot climb out of /resources', '..', false, state(), '/resources/%2E%2E?page=1&per_page=20&search='],
     [
       'a slug with a slash or query stays one segment',
       '../logout?x=1',
@@ -90,6 +90,10 @@ describe('listPath', () => {
     ],
   ])('%s', (_name, slug, dateFilter, listState, path) => {
     expect(pathFor(slug, dateFilter, listState)).toBe(path);
+  });
+
+  it('refuses a slug that would climb out of /resources', () => {
+    expect(() => pathFor('..', false, state())).toThrow(ApiError);
   });
 });
 

@@ -140,6 +140,10 @@ describe('productInitial', () => {
     ['  spring rolls', 'S'],
     ['', ''],
     ['   ', ''],
+    [{ name: 'pho' }, 'P'],
+    [{ first: 'Jordan' }, 'P'],
+    [['bánh mì', 'x'], 'B'],
+    [7, '7'],
   ])('%p gives %p', (name, letter) => {
     expect(productInitial(name)).toBe(letter);
   });

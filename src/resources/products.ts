@@ -1,4 +1,5 @@
 import { apiPath } from '@/core/apiPath';
+import { displayValue } from '@/core/formatters';
 import type { SelectOption } from '@/ui/selectControls';
 
 /** A product as the site sends it; list rows carry only some of these fields. */
@@ -139,5 +140,8 @@ export function categoryFilterOptions(categories: readonly Record<string, unknow
 /** The first letter of a product's name for its photo placeholder: "P" without a name, none for a blank one. */
 export function productInitial(name: unknown): string {
   if (name === null || name === undefined) return 'P';
-  return String(name).trim().charAt(0).toUpperCase();
+  // An object or list goes through the display rule, never through String().
+  const text = typeof name === 'string' ? name : displayValue(name);
+  if (typeof name !== 'string' && text === '—') return 'P';
+  return text.trim().charAt(0).toUpperCase();
 }

@@ -94,11 +94,14 @@ export function useSaveResourceMutation() {
   });
 }
 
+export async function deleteResource({ slug, id }: { slug: string; id: string }): Promise<ApiObject> {
+  return apiRequest(apiPath(['resources', slug, id]), { method: 'DELETE' });
+}
+
 export function useDeleteResourceMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ slug, id }: { slug: string; id: string }) =>
-      apiRequest(apiPath(['resources', slug, id]), { method: 'DELETE' }),
+    mutationFn: deleteResource,
     onSuccess: () => {
       void queryClient.invalidateQueries();
     },

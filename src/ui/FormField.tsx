@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from './Text';
+import { textDirectionProps } from './textDirection';
 import { colors, fonts } from './theme';
 
 export type FormFieldProps = TextInputProps & {
@@ -20,6 +21,7 @@ export function FormField({ label, error, onFocus, onBlur, multiline, style, ...
         accessibilityLabel={label}
         placeholderTextColor={colors.muted}
         {...inputProps}
+        {...(multiline ? textDirectionProps(inputProps.value) : null)}
         multiline={multiline}
         onFocus={(event) => {
           setFocused(true);

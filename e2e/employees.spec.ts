@@ -1,0 +1,88 @@
+import type { APIRequestContext } from '@playwright/test';
+import type { LoggedRequest } from '../devsite/types';
+import { expect, storageKeys, test } from './fixtures';
+
+const API = '/api/mobile/v1';
+
+type Employee = { id: number | string; name?: string | null; is_disabled?: unknown };
+type Page1 = { data: Employee[]; total: number; employee_summary: { active: number | string; inactive: number | string } };
+
+const pageQueries = (log: LoggedRequest[]) =>
+  log
+    .filter((request) => request.method === 'GET' && request.path === `${API}/resources/employees`)
+    .map((request) => request.query);
+const flagSet = (value: unknown) => value === true || value === 1 || value === '1';
+
+test.describe('the employee list', () => {
+  let token = '';
+
+  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
+    token = await signInToken();
+    await resetSite();
+    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  });
+
+  async function sitePage(siteApi: APIRequestContext, query: string): Promise<Page1> {
+    const response = await siteApi.get(`${API}/resources/employees?${query}`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as Page1;
+  }
+
+  test('shows the team summary, and the segments ask the site for each status', async ({ page, siteApi, siteLog }) => {
+    const all = await sitePage(siteApi, 'page=1&per_page=20&search=');
+    const inactive = await sitePage(siteApi, 'page=1&per_page=20&search=&employee_status=inactive');
+    const active = Number(all.employee_summary.active);
+    const idle = Number(all.employee_summary.inactive);
+    const seen = (await siteLog()).length;
+
+    await page.goto('/manage');
+    await page.getByRole('link', { name: /^Employees/ }).click();
+    await expect(page.getByText('YOUR TEAM')).toBeVisible();
+    await expect(page.getByRole('heading', { name: `${active + idle} employees` })).toBeVisible();
+    await expect(page.getByText(`${active} active · ${idle} inactive`)).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'All', exact: true })).toBeChecked();
+    const first = all.data[0];
+    await expect(page.getByRole('link', { name: new RegExp(`, (in)?active$`) }).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('link', { name: `${first.name || 'Unnamed employee'}, ${flagSet(first.is_disabled) ? 'inactive' : 'active'}` })
+        .first(),
+    ).toBeVisible();
+
+    await page.getByRole('radio', { name: 'Inactive', exact: true }).click();
+    await expect(page.getByRole('radio', { name: 'Inactive', exact: true })).toBeChecked();
+    await expect(page.getByRole('link', { name: /, active$/ })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: /, inactive$/ })).toHaveCount(inactive.data.length);
+    await expect(page.getByText(`${active} active · ${idle} inactive`)).toBeVisible();
+
+    await page.getByRole('radio', { name: 'Active', exact: true }).click();
+    await expect(page.getByRole('link', { name: /, inactive$/ })).toHaveCount(0);
+    await expect
+      .poll(async () => pageQueries((await siteLog()).slice(seen)))
+      .toEqual([
+        { page: '1', per_page: '20', search: '' },
+        { page: '1', per_page: '20', search: '', employee_status: 'inactive' },
+        { page: '1', per_page: '20', search: '', employee_status: 'active' },
+      ]);
+  });
+
+  test('a card opens the employee in the record page', async ({ page, siteApi }) => {
+    const all = await sitePage(siteApi, 'page=1&per_page=20&search=');
+    const employee = all.data.find((candidate) => typeof candidate.name === 'string' && candidate.name.trim() !== '')!;
+    await page.goto('/resource/employees');
+    await page
+      .getByRole('link', { name: new RegExp(`^${employee.name}, `) })
+      .first()
+      .click();
+    await expect(page).toHaveURL(new RegExp(`/resource/detail\\?resource=employees&id=${employee.id}$`));
+  });
+
+  for (const width of [390, 1280]) {
+    test(`screenshot at ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/resource/employees');
+      await expect(page.getByText('YOUR TEAM')).toBeVisible();
+      await page.screenshot({ path: `test-results/employees-${width}.png` });
+    });
+  }
+});

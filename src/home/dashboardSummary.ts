@@ -1,0 +1,130 @@
+import { amountOf, listOf, objectOf, percentOf, textOf, type AnswerObject } from '@/ui/charts/answerValues';
+import { plainNumber } from '@/ui/charts/numberText';
+import { readOrderTypes, readTopProducts, type OrderTypeCount, type TopProductLine } from '@/ui/charts/periodLines';
+
+export type DashboardToday = {
+  date?: string;
+  revenue: number;
+  orders: number;
+  average_order: number;
+  tips: number;
+  tax: number;
+  discounts: number;
+  unpaid: number;
+};
+
+export type DashboardComparison = {
+  date?: string;
+  revenue: number;
+  orders: number;
+  average_order: number;
+  revenue_percent: number | null;
+  orders_percent: number | null;
+  average_percent: number | null;
+};
+
+export type ComparisonKey = 'yesterday' | 'last_week';
+
+export type DailyRevenue = { date?: string; day?: string; revenue: number };
+
+export type DashboardPeriodSummary = { from?: string; to?: string; revenue: number; orders: number; average_order: number };
+
+export type HourlySalesLine = { hour?: string; total: number; orders: number };
+
+export type PaymentMixLine = { name?: string; amount: number };
+
+export type DashboardCounts = { products: number; customers: number; employees: number };
+
+/**
+ * The few invoice fields a recent order shows, kept as the site sent them: the row decides what
+ * an id or an amount that is not one means.
+ */
+export type RecentInvoice = {
+  id?: unknown;
+  ticket_number?: unknown;
+  customer_name?: unknown;
+  order_type?: unknown;
+  total_amount?: unknown;
+};
+
+export type DashboardSummary = {
+  business_name?: string;
+  business_logo?: string;
+  today: DashboardToday;
+  comparisons: Record<ComparisonKey, DashboardComparison>;
+  sales_last_7_days: DailyRevenue[];
+  period_summary: DashboardPeriodSummary;
+  hourly_sales: HourlySalesLine[];
+  payment_breakdown: PaymentMixLine[];
+  order_types: OrderTypeCount[];
+  top_products: TopProductLine[];
+  counts: DashboardCounts;
+  recent_invoices: RecentInvoice[];
+};
+
+function readComparison(value: unknown): DashboardComparison {
+  const entry = objectOf(value);
+  return {
+    date: textOf(entry.date),
+    revenue: amountOf(entry.revenue),
+    orders: amountOf(entry.orders),
+    average_order: amountOf(entry.average_order),
+    revenue_percent: percentOf(entry.revenue_percent),
+    orders_percent: percentOf(entry.orders_percent),
+    average_percent: percentOf(entry.average_percent),
+  };
+}
+
+const entries = <T>(value: unknown, read: (entry: AnswerObject) => T): T[] => listOf(value).map((entry) => read(objectOf(entry)));
+
+/** The dashboard answer with every figure defaulted: amounts and counts 0, percentages null, lists empty. */
+export function readDashboardSummary(body: unknown): DashboardSummary {
+  const answer = objectOf(body);
+  const today = objectOf(answer.today);
+  const comparisons = objectOf(answer.comparisons);
+  const period = objectOf(answer.period_summary);
+  const counts = objectOf(answer.counts);
+  return {
+    business_name: textOf(answer.business_name),
+    business_logo: textOf(answer.business_logo),
+    today: {
+      date: textOf(today.date),
+      revenue: amountOf(today.revenue),
+      orders: amountOf(today.orders),
+      average_order: amountOf(today.average_order),
+      tips: amountOf(today.tips),
+      tax: amountOf(today.tax),
+      discounts: amountOf(today.discounts),
+      unpaid: amountOf(today.unpaid),
+    },
+    comparisons: { yesterday: readComparison(comparisons.yesterday), last_week: readComparison(comparisons.last_week) },
+    sales_last_7_days: entries(answer.sales_last_7_days, (day) => ({
+      date: textOf(day.date),
+      day: textOf(day.day),
+      revenue: amountOf(day.revenue),
+    })),
+    period_summary: {
+      from: textOf(period.from),
+      to: textOf(period.to),
+      revenue: amountOf(period.revenue),
+      orders: amountOf(period.orders),
+      average_order: amountOf(period.average_order),
+    },
+    hourly_sales: entries(answer.hourly_sales, (line) => ({
+      hour: typeof line.hour === 'number' ? plainNumber(line.hour) : textOf(line.hour),
+      total: amountOf(line.total),
+      orders: amountOf(line.orders),
+    })),
+    payment_breakdown: entries(answer.payment_breakdown, (line) => ({ name: textOf(line.name), amount: amountOf(line.amount) })),
+    order_types: readOrderTypes(answer.order_types),
+    top_products: readTopProducts(answer.top_products),
+    counts: { products: amountOf(counts.products), customers: amountOf(counts.customers), employees: amountOf(counts.employees) },
+    recent_invoices: entries(answer.recent_invoices, (invoice) => ({
+      id: invoice.id,
+      ticket_number: invoice.ticket_number,
+      customer_name: invoice.customer_name,
+      order_type: invoice.order_type,
+      total_amount: invoice.total_amount,
+    })),
+  };
+}

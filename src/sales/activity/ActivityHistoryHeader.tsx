@@ -1,0 +1,134 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { DateRange } from '@/ui/dateRange';
+import { DateRangePicker } from '@/ui/DateRangePicker';
+import { Icon } from '@/ui/Icon';
+import { FilterSelect } from '@/ui/selectControls';
+import { Text } from '@/ui/Text';
+import { colors, fonts } from '@/ui/theme';
+import { activityCategoryOptions, activityCountTitle, activityStatusOptions } from './activity';
+
+export type ActivityHistoryHeaderProps = {
+  total: number;
+  search: string;
+  onSearchChange: (text: string) => void;
+  dateRange: DateRange;
+  onDateRangeChange: (range: DateRange) => void;
+  category: string;
+  onCategoryChange: (value: string) => void;
+  status: string;
+  onStatusChange: (value: string) => void;
+};
+
+export function ActivityHistoryHeader({
+  total,
+  search,
+  onSearchChange,
+  dateRange,
+  onDateRangeChange,
+  category,
+  onCategoryChange,
+  status,
+  onStatusChange,
+}: ActivityHistoryHeaderProps) {
+  return (
+    <View style={styles.stack}>
+      <View style={styles.summary}>
+        <View style={styles.summaryText}>
+          <Text style={styles.eyebrow}>ACTIVITY LOG</Text>
+          <Text selectable accessibilityRole="header" style={styles.title}>
+            {activityCountTitle(total)}
+          </Text>
+          <Text style={styles.line}>Review changes, payments, and account activity.</Text>
+        </View>
+        <View style={styles.tile}>
+          <Icon name={{ ios: 'clock.arrow.circlepath', android: 'history', web: 'history' }} size={26} color="#FFFFFF" />
+        </View>
+      </View>
+      <View style={styles.filters}>
+        <View style={styles.search}>
+          <Icon name={{ ios: 'magnifyingglass', android: 'search', web: 'search' }} size={18} color={colors.muted} />
+          <TextInput
+            accessibilityLabel="Search card activities"
+            placeholder="Search event or employee"
+            placeholderTextColor={colors.muted}
+            autoCapitalize="none"
+            autoCorrect={false}
+            clearButtonMode="while-editing"
+            returnKeyType="search"
+            value={search}
+            onChangeText={onSearchChange}
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.selects}>
+          <View style={styles.half}>
+            <FilterSelect
+              label="Category"
+              options={activityCategoryOptions}
+              value={category}
+              onChange={(value) => onCategoryChange(String(value))}
+            />
+          </View>
+          <View style={styles.half}>
+            <FilterSelect
+              label="Status"
+              options={activityStatusOptions}
+              value={status}
+              onChange={(value) => onStatusChange(String(value))}
+            />
+          </View>
+        </View>
+        <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: 14 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 20,
+    borderRadius: 22,
+    borderCurve: 'continuous',
+    backgroundColor: colors.primaryDark,
+  },
+  summaryText: { flex: 1, minWidth: 0, gap: 4 },
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
+  title: { fontSize: 26, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  line: { fontSize: 14, color: '#F3E3DB' },
+  tile: {
+    width: 56,
+    height: 56,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.14)',
+  },
+  filters: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 20,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 50,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  input: { flex: 1, minHeight: 48, fontSize: 16, fontFamily: fonts.regular, color: colors.ink, outlineWidth: 0 },
+  selects: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1, minWidth: 0 },
+});

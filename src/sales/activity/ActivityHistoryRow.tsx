@@ -1,0 +1,122 @@
+import { router } from 'expo-router';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { displayFieldValue } from '@/core/formatters';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import {
+  activityContext,
+  activityEmployee,
+  activityPresentation,
+  activityStatusBadge,
+  activityStatusValue,
+  lightGreen,
+  lightRed,
+  type ActivityRecord,
+} from './activity';
+
+export type StatusBadgeProps = { value: string };
+
+/** `value` is the lower-cased status; success, completed and approved look successful. */
+export function StatusBadge({ value }: StatusBadgeProps) {
+  const badge = activityStatusBadge(value);
+  if (!badge) return null;
+  const tint = badge.success ? colors.success : colors.danger;
+  return (
+    <View style={[styles.badge, { backgroundColor: badge.success ? lightGreen : lightRed }]}>
+      <View style={[styles.dot, { backgroundColor: tint }]} />
+      <Text numberOfLines={1} style={[styles.badgeText, { color: tint }]}>
+        {badge.text}
+      </Text>
+    </View>
+  );
+}
+
+export type ContextPillProps = { label: string };
+
+export function ContextPill({ label }: ContextPillProps) {
+  return (
+    <View style={styles.pill}>
+      <Text numberOfLines={1} style={styles.pillText}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export type ActivityHistoryRowProps = { item: ActivityRecord };
+
+export const ActivityHistoryRow = memo(function ActivityHistoryRow({ item }: ActivityHistoryRowProps) {
+  const presentation = useMemo(() => activityPresentation(item), [item]);
+  const employee = activityEmployee(item);
+  const status = activityStatusValue(item.status);
+  const context = activityContext(item);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${presentation.title}, by ${employee}`}
+      onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'activity-history', id: String(item.id) } })}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.tile, { backgroundColor: presentation.background }]}>
+        <Icon name={presentation.icon} size={20} color={presentation.color} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.titleLine}>
+          <Text numberOfLines={1} style={styles.title}>
+            {presentation.title}
+          </Text>
+          {status !== '' ? <StatusBadge value={status} /> : null}
+        </View>
+        <View style={styles.employeeLine}>
+          <Icon name={{ ios: 'person.fill', android: 'person', web: 'person' }} size={13} color={colors.muted} />
+          <Text numberOfLines={1} style={styles.employee}>
+            {employee}
+          </Text>
+          <Text style={styles.muted}>•</Text>
+          <Text numberOfLines={1} style={[styles.muted, styles.when]}>
+            {displayFieldValue('created_at', item.created_at)}
+          </Text>
+        </View>
+        {context.length > 0 ? (
+          <View style={styles.contextLine}>
+            {context.map((label) => (
+              <ContextPill key={label} label={label} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+      <Icon name={{ ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' }} size={18} color={colors.primary} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 18,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.7, transform: [{ scale: 0.995 }] },
+  tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, minWidth: 0, gap: 5 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 5, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  badgeText: { fontSize: 12, fontWeight: '600' },
+  employeeLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  employee: { maxWidth: '33%', fontSize: 13, color: colors.muted },
+  muted: { fontSize: 13, color: '#8B8D94' },
+  when: { flexShrink: 1 },
+  contextLine: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  pill: { maxWidth: '50%', borderRadius: 999, paddingHorizontal: 9, paddingVertical: 2, backgroundColor: colors.surfaceMuted },
+  pillText: { fontSize: 12, fontWeight: '600', color: colors.primaryDark },
+});

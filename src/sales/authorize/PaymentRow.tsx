@@ -1,0 +1,85 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { currency, formatUsDateTime } from '@/core/formatters';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import type { AuthorizePayment } from './authorizePayments';
+import { formatPaymentType, paymentAmount, paymentCardLastFour } from './reportDocuments';
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+export type PaymentRowProps = { payment: AuthorizePayment };
+
+export const PaymentRow = memo(function PaymentRow({ payment }: PaymentRowProps) {
+  const status = isBlank(payment.payment_status) ? 'Unknown' : String(payment.payment_status);
+  const captured = !isBlank(payment.payment_status) && String(payment.payment_status).toLowerCase() === 'captured';
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() =>
+        router.push({ pathname: '/resource/detail', params: { resource: 'authorize-payments', id: String(payment.id) } })
+      }
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.cardTile}>
+        <Text style={styles.dots}>••••</Text>
+        <Text style={styles.last4}>{paymentCardLastFour(payment.credit_card_number)}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text selectable numberOfLines={1} style={styles.transaction}>
+            {isBlank(payment.transaction_id) ? 'No transaction ID' : String(payment.transaction_id)}
+          </Text>
+          <Text style={styles.amount}>{currency(paymentAmount(payment))}</Text>
+        </View>
+        <Text numberOfLines={1} style={styles.meta}>
+          {`${formatPaymentType(payment.type)} · ${isBlank(payment.invoice_id) ? 'No invoice' : `Invoice #${String(payment.invoice_id)}`}`}
+        </Text>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={styles.date}>
+            {isBlank(payment.created_at) ? 'Date unavailable' : formatUsDateTime(String(payment.created_at))}
+          </Text>
+          <View style={[styles.badge, { backgroundColor: captured ? '#E8F5ED' : '#F7EEE9' }]}>
+            <Text numberOfLines={1} style={[styles.badgeText, { color: captured ? colors.success : '#8A5B0D' }]}>
+              {status}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 18,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.7 },
+  cardTile: {
+    width: 58,
+    height: 58,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.ink,
+  },
+  dots: { fontSize: 12, color: '#C9CACF', letterSpacing: 1 },
+  last4: { fontSize: 15, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  body: { flex: 1, minWidth: 0, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  transaction: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
+  amount: { fontSize: 16, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  meta: { fontSize: 13, color: colors.muted },
+  date: { flexShrink: 1, fontSize: 12, color: colors.muted },
+  badge: { maxWidth: '48%', borderRadius: 999, paddingHorizontal: 9, paddingVertical: 2 },
+  badgeText: { fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,118 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { FilterSelect, type SelectOption } from '@/ui/selectControls';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+
+export type SummaryCardProps = { label: string; value: string; dot: string };
+
+export function SummaryCard({ label, value, dot }: SummaryCardProps) {
+  return (
+    <View style={styles.summary}>
+      <View style={[styles.dot, { backgroundColor: dot }]} />
+      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.summaryValue}>
+        {value}
+      </Text>
+      <Text style={styles.summaryLabel}>{label}</Text>
+    </View>
+  );
+}
+
+export type ExportButtonProps = {
+  label: string;
+  filled: boolean;
+  loading: boolean;
+  disabled: boolean;
+  onPress: () => void;
+};
+
+export function ExportButton({ label, filled, loading, disabled, onPress }: ExportButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.export, filled ? styles.filled : styles.outlined, disabled || pressed ? styles.dim : null]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={filled ? '#FFFFFF' : colors.primary} />
+      ) : (
+        <Text style={[styles.exportLabel, { color: filled ? '#FFFFFF' : colors.primary }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export type FilterGroupProps = {
+  label: string;
+  values: readonly string[];
+  value: string;
+  onChange: (value: string) => void;
+  format?: (value: string) => string;
+};
+
+export function FilterGroup({ label, values, value, onChange, format = String }: FilterGroupProps) {
+  if (values.length === 0) return null;
+  const options: SelectOption[] = [
+    { value: '', label: `All ${label.toLowerCase()}` },
+    ...values.map((entry) => ({ value: entry, label: format(entry) })),
+  ];
+  return (
+    <View style={styles.half}>
+      <FilterSelect label={label} options={options} value={value} onChange={(next) => onChange(String(next))} />
+    </View>
+  );
+}
+
+export type PageButtonProps = { label: string; disabled: boolean; onPress: () => void };
+
+export function PageButton({ label, disabled, onPress }: PageButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.page, disabled ? styles.pageDisabled : null]}
+    >
+      <Text style={styles.pageLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: {
+    flex: 1,
+    minWidth: 0,
+    gap: 4,
+    padding: 14,
+    borderRadius: 18,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  summaryValue: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  summaryLabel: { fontSize: 13, color: colors.muted },
+  export: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 14,
+    borderCurve: 'continuous',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: colors.primary,
+  },
+  outlined: { backgroundColor: colors.surface },
+  filled: { backgroundColor: colors.primary },
+  dim: { opacity: 0.6 },
+  exportLabel: { fontSize: 15, fontWeight: '700' },
+  half: { flex: 1, minWidth: 0 },
+  page: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  pageDisabled: { opacity: 0.35 },
+  pageLabel: { fontSize: 15, fontWeight: '700', color: colors.primary },
+});

@@ -1,0 +1,102 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { currency, displayFieldValue, displayValue } from '@/core/formatters';
+import { Icon } from '@/ui/Icon';
+import type { SymbolName } from '@/ui/symbols';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+import { batchClosedBy, batchTerminalLabel, toAmount, transactionWord, type BatchCloseRecord } from './batchCloses';
+
+export type MetaProps = { icon: SymbolName; text: string };
+
+export function Meta({ icon, text }: MetaProps) {
+  return (
+    <View style={styles.meta}>
+      <Icon name={icon} size={14} color={colors.muted} />
+      <Text numberOfLines={1} style={styles.metaText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export type BatchCloseRowProps = { item: BatchCloseRecord };
+
+export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRowProps) {
+  const total = currency(toAmount(item.total_amount));
+  const count = toAmount(item.transaction_count);
+  const closedBy = batchClosedBy(item);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`Batch ${String(item.id)}, ${total}, ${count} transactions`}
+      onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'batch-closes', id: String(item.id) } })}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.top}>
+        <View style={styles.tile}>
+          <Icon name={{ ios: 'checkmark.seal.fill', android: 'verified', web: 'verified' }} size={22} color={colors.success} />
+        </View>
+        <View style={styles.titles}>
+          <View style={styles.titleLine}>
+            <Text numberOfLines={1} style={styles.title}>{`Batch #${displayValue(item.id)}`}</Text>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>CLOSED</Text>
+            </View>
+          </View>
+          <Text numberOfLines={1} style={styles.terminal}>
+            {batchTerminalLabel(item)}
+          </Text>
+        </View>
+        <Text style={styles.total}>{total}</Text>
+        <Icon name={{ ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' }} size={18} color={colors.primary} />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.metaLine}>
+        <Meta
+          icon={{ ios: 'calendar', android: 'calendar_today', web: 'calendar_today' }}
+          text={displayFieldValue('closed_at', item.closed_at)}
+        />
+        <Meta
+          icon={{ ios: 'creditcard.fill', android: 'credit_card', web: 'credit_card' }}
+          text={`${count} ${transactionWord(count)}`}
+        />
+        {closedBy !== null ? <Meta icon={{ ios: 'person.fill', android: 'person', web: 'person' }} text={closedBy} /> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 12,
+    padding: 14,
+    borderRadius: 20,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  titles: { flex: 1, minWidth: 0, gap: 2 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
+  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.primarySoft },
+  badgeText: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6, color: colors.success },
+  terminal: { fontSize: 13, color: colors.muted },
+  total: { fontSize: 18, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  metaLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 6 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 5, maxWidth: 175 },
+  metaText: { flexShrink: 1, fontSize: 13, color: colors.muted },
+});

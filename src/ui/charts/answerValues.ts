@@ -1,0 +1,39 @@
+// Readers for the figures of the site's summary answers (dashboard, period report): whatever
+// arrives, a card gets the type it draws, so a partial answer never breaks a screen.
+
+export type AnswerObject = Record<string, unknown>;
+
+export function objectOf(value: unknown): AnswerObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnswerObject) : {};
+}
+
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+// Numeric text is taken at its value: some sites send money as "12.50".
+function numberOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+/** An amount or count; missing, null or unreadable is 0. */
+export function amountOf(value: unknown): number {
+  return numberOrNull(value) ?? 0;
+}
+
+/** A percentage change; missing, null or unreadable is null ("New"). */
+export function percentOf(value: unknown): number | null {
+  return numberOrNull(value);
+}
+
+/** A text field; a number is kept as its text, anything else is missing. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}

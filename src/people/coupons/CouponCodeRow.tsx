@@ -7,7 +7,7 @@ import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
-import { useDeleteCouponMutation } from './couponQueries';
+import { useDeleteCouponMutation } from './queries';
 import { couponCode, couponPresentation, type CouponCodeRecord } from './coupons';
 
 export type CouponCodeRowProps = {

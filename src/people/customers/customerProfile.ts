@@ -1,6 +1,6 @@
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
 import { invoiceIsPaid, type InvoiceRecord } from '@/core/records/invoices';
-import { readCount } from './counts';
+import { readCount } from '../counts';
 import { formatWholeNumber, type CustomerRecord } from './customers';
 
 /** One change of a customer's reward points. */

@@ -1,6 +1,6 @@
 import { isFlagSet } from '@/core/flags';
 import type { SelectOption } from '@/ui/selectControls';
-import { groupDigits, readCount, roundHalfAway } from './counts';
+import { groupDigits, readCount, roundHalfAway } from '../counts';
 
 /** One customer: a list row carries the first six fields, the profile all of them. */
 export interface CustomerRecord {

@@ -18,6 +18,12 @@ export interface CustomerRecord {
   [key: string]: unknown;
 }
 
+/** The record page's answer as a customer; the route's id stands in for a record sent without one. */
+export function customerFromDetail(record: Record<string, unknown>, routeId: string): CustomerRecord {
+  const { id } = record;
+  return { ...record, id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : routeId };
+}
+
 export type CustomerActivity = 'all' | 'recent' | 'inactive-30' | 'inactive-60';
 
 export const customerActivityOptions: readonly SelectOption[] = [

@@ -1,4 +1,6 @@
 import type { DetailPlugin, EditPlugin, ListPlugin, PluginTable } from '@/core/sectionPlugins';
+import { giftCardDetailEntry, giftCardListEntry } from './giftCards/giftCardEntries';
+import { timeClockListEntry } from './timeClock/timeClockEntry';
 
 // The customer and staff sections' entries in the list, detail and edit screens of a management
 // section, by slug (the types in src/core/sectionPlugins.ts say what each part gets). A slug
@@ -11,8 +13,12 @@ export const peopleListPlugins: PluginTable<ListPlugin> = {
   employees: {
     filters: [{ name: 'employeeStatus', param: 'employee_status', initial: 'all', omitAt: 'all' }],
   },
+  giftcards: giftCardListEntry,
+  'clock-in-outs': timeClockListEntry,
 };
 
-export const peopleDetailPlugins: PluginTable<DetailPlugin> = {};
+export const peopleDetailPlugins: PluginTable<DetailPlugin> = {
+  giftcards: giftCardDetailEntry,
+};
 
 export const peopleEditPlugins: PluginTable<EditPlugin> = {};

@@ -61,9 +61,7 @@ function ExportButton({ title, subtitle, loading, disabled, onPress }: ExportBut
       </View>
       <View style={styles.tileText}>
         <Text style={styles.tileTitle}>{title}</Text>
-        <Text numberOfLines={1} style={styles.tileSubtitle}>
-          {subtitle}
-        </Text>
+        <Text style={styles.tileSubtitle}>{subtitle}</Text>
       </View>
     </Pressable>
   );

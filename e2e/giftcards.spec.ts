@@ -1,8 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
+import { API_PREFIX as API, expect, test } from './fixtures';
 
-const API = '/api/mobile/v1';
 const EXPORT = `${API}/resources/giftcards/export`;
 
 type Summary = { count: number; sold: number; balance: number };
@@ -18,10 +17,9 @@ const utcToday = () => new Date().toISOString().slice(0, 10);
 test.describe('gift cards', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
+  test.beforeEach(async ({ signedIn, resetSite }) => {
+    token = await signedIn();
     await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
   });
 
   async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
+import { API_PREFIX as API, expect, test } from './fixtures';
 
-const API = '/api/mobile/v1';
 const LIST = `${API}/resources/clock-in-outs`;
 
 type Summary = { total_minutes: number; records: number; completed: number; total_working_days: number; total_earn: number };
@@ -27,10 +26,9 @@ async function browserMonth(page: Page, offset: number): Promise<{ from: string;
 test.describe('time clock', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
+  test.beforeEach(async ({ signedIn, resetSite }) => {
+    token = await signedIn();
     await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
   });
 
   async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {

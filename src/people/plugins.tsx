@@ -5,6 +5,8 @@ import { CustomerDetail } from './customers/CustomerDetail';
 import { CustomerListHeader } from './customers/CustomerListHeader';
 import { CustomerRow } from './customers/CustomerRow';
 import { customerFromDetail } from './customers/customers';
+import { giftCardDetailEntry, giftCardListEntry } from './giftCards/giftCardEntries';
+import { timeClockListEntry } from './timeClock/timeClockEntry';
 
 // The customer and staff sections' entries in the list, detail and edit screens of a management
 // section, by slug (the types in src/core/sectionPlugins.ts say what each part gets). A slug
@@ -30,10 +32,13 @@ export const peopleListPlugins: PluginTable<ListPlugin> = {
   employees: {
     filters: [{ name: 'employeeStatus', param: 'employee_status', initial: 'all', omitAt: 'all' }],
   },
+  giftcards: giftCardListEntry,
+  'clock-in-outs': timeClockListEntry,
 };
 
 export const peopleDetailPlugins: PluginTable<DetailPlugin> = {
   customers: { View: ({ record, id }) => <CustomerDetail customer={customerFromDetail(record, id)} /> },
+  giftcards: giftCardDetailEntry,
 };
 
 export const peopleEditPlugins: PluginTable<EditPlugin> = {};

@@ -1,4 +1,5 @@
 import { isFlagSet } from '@/core/flags';
+import { readCount } from './counts';
 
 /** One employee as the site sends it; any field may be missing. */
 export type EmployeeRecord = {
@@ -24,12 +25,7 @@ export const employeeStatuses: readonly EmployeeStatus[] = ['all', 'active', 'in
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Counts may come as numeric text; they are added as numbers, never joined as text.
-function readCount(value: unknown): number {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}
-
+/** Counts sent as numeric text are read as numbers, so the two add up rather than join. */
 export function readEmployeeSummary(value: unknown): EmployeeSummary {
   const summary = isObject(value) ? value : {};
   return { active: readCount(summary.active), inactive: readCount(summary.inactive) };

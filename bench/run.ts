@@ -5,6 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { startDevServer } from '../devsite/server';
 import { findChromium } from '../e2e/chromium';
+import { API_PREFIX } from '../src/core/apiPrefix';
+import { storageKeys, TOUR_IDS } from '../src/core/storageKeys';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -137,7 +139,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const login = (await (
-      await fetch(`${server.url}/api/mobile/v1/login`, {
+      await fetch(`${server.url}${API_PREFIX}/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         body: JSON.stringify({
@@ -147,17 +149,12 @@ async function main() {
         }),
       })
     ).json()) as { token: string };
-    const seen = Object.fromEntries(
-      ['dashboard', 'manage', 'reports', 'settings', 'employee-login', 'site-setup'].map((id) => [
-        `tablewright.tour.${id}.v1`,
-        '1',
-      ]),
-    );
+    const seen = Object.fromEntries(TOUR_IDS.map((id) => [storageKeys.tour(id), '1']));
     const cases = [
       { name: 'no saved site → connection screen', storage: seen, arrived: /\/setup$/ as RegExp | string },
       {
         name: 'saved session → Home with today’s figures',
-        storage: { ...seen, 'tablewright.site_url': server.url, 'tablewright.auth_token': login.token },
+        storage: { ...seen, [storageKeys.siteUrl]: server.url, [storageKeys.token]: login.token },
         arrived: 'TODAY SO FAR',
       },
     ];
@@ -169,7 +166,7 @@ async function main() {
         `Start, ${item.name}: median ${median(runs.map((r) => r.ms)).toFixed(0)} ms over ${RUNS} runs, ${requests} site request(s)`,
       );
     }
-    const signedIn = { ...seen, 'tablewright.site_url': server.url, 'tablewright.auth_token': login.token };
+    const signedIn = { ...seen, [storageKeys.siteUrl]: server.url, [storageKeys.token]: login.token };
     const opens: number[] = [];
     for (let i = 0; i < RUNS; i += 1) opens.push(await timeSectionOpen(browser, server.url, signedIn));
     console.log(`Open a section until its first rows show: median ${median(opens).toFixed(0)} ms over ${RUNS} runs`);

@@ -6,7 +6,8 @@ import path from 'path';
 import { generate } from 'selfsigned';
 
 import { demoSignIn } from './fixtures/accounts';
-import { API_ROOT, CONTROL_ROOT, DIRECTORY_PATH, STORAGE_ROOT, createDevSite } from './site';
+import { API_PREFIX } from '../src/core/apiPrefix';
+import { CONTROL_ROOT, DIRECTORY_PATH, STORAGE_ROOT, createDevSite } from './site';
 import { resolveStaticFile } from './staticFiles';
 import type { DevSite, SiteRequest } from './types';
 
@@ -57,7 +58,7 @@ async function makeCertificate() {
 
 function isSitePath(pathname: string): boolean {
   const under = (root: string) => pathname === root || pathname.startsWith(`${root}/`);
-  return pathname === DIRECTORY_PATH || under(API_ROOT) || under(CONTROL_ROOT) || under(STORAGE_ROOT);
+  return pathname === DIRECTORY_PATH || under(API_PREFIX) || under(CONTROL_ROOT) || under(STORAGE_ROOT);
 }
 
 function requestHeaders(req: IncomingMessage): Record<string, string> {

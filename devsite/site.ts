@@ -8,8 +8,8 @@ import { matchRoute } from './router';
 import { apiRoutes } from './routes';
 import { seedStore, userForToken, type DevStore } from './store';
 import type { DevSite, DevSiteOptions, LoggedRequest, SiteAnswer, SiteRequest } from './types';
+import { API_PREFIX } from '../src/core/apiPrefix';
 
-export const API_ROOT = '/api/mobile/v1';
 export const DIRECTORY_PATH = '/menu-relays.json';
 export const CONTROL_ROOT = '/__devsite';
 /** Photos, fixture and uploaded alike, are served from here on the site's own origin. */
@@ -123,7 +123,7 @@ export function createDevSite(options: DevSiteOptions = {}): DevSite {
   async function handleApi(request: SiteRequest, form: ParsedForm | null): Promise<SiteAnswer> {
     if (!form && isMultipartType(request.headers['content-type'])) return message(400, 'The multipart body could not be read.');
     const method = spoofedMethod(request.method, form);
-    const match = matchRoute(apiRoutes, method, request.path.slice(API_ROOT.length) || '/');
+    const match = matchRoute(apiRoutes, method, request.path.slice(API_PREFIX.length) || '/');
     if (!match) return notFound();
     let user: DemoAccount | null = null;
     let token: string | null = null;
@@ -150,7 +150,7 @@ export function createDevSite(options: DevSiteOptions = {}): DevSite {
       if (!control) return notFound();
       return request.method === 'OPTIONS' ? noContent() : handleControl(request);
     }
-    const api = isUnder(request.path, API_ROOT);
+    const api = isUnder(request.path, API_PREFIX);
     const form = api ? readForm(request) : null;
     if (api) record(request, form);
     if (request.method === 'OPTIONS') return noContent();

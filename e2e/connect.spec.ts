@@ -169,15 +169,12 @@ test.describe('sign-in screen', () => {
 test.describe('failed restore', () => {
   test('shows the reconnect card, and Try reconnecting recovers once the site answers', async ({
     page,
-    seedStorage,
-    baseURL,
-    signInToken,
+    signedIn,
     fault,
     clearFaults,
   }) => {
-    const token = await signInToken();
+    await signedIn();
     await fault({ path: '/api/mobile/v1/me', kind: 'status', status: 500, body: { message: 'Database is down.' } });
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
     await page.goto('/');
 
     await expect(page).toHaveURL(/\/login$/);

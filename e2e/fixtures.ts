@@ -5,16 +5,12 @@ import { test as base, expect, request as apiRequest, type APIRequestContext, ty
 import { demoSignIn } from '../devsite/fixtures/accounts';
 import { INSTANCE_HEADER } from '../devsite/server';
 import type { FaultRule, LoggedRequest } from '../devsite/types';
+import { API_PREFIX } from '../src/core/apiPrefix';
+import { storageKeys, TOUR_IDS } from '../src/core/storageKeys';
 
 export { expect };
 
-export const TOUR_IDS = ['dashboard', 'manage', 'reports', 'settings', 'employee-login', 'site-setup'] as const;
-
-export const storageKeys = {
-  siteUrl: 'tablewright.site_url',
-  token: 'tablewright.auth_token',
-  tour: (id: string) => `tablewright.tour.${id}.v1`,
-} as const;
+export { API_PREFIX, storageKeys, TOUR_IDS };
 
 function readDirectoryHost(): string | undefined {
   try {
@@ -69,6 +65,8 @@ interface SiteFixtures {
   seedStorage(page: Page, entries: Record<string, string>): Promise<void>;
   /** Signs in through the site's interface (the request shows in the log) and gives the token. */
   signInToken(account?: DemoAccountName): Promise<string>;
+  /** Signs in and seeds the site and the token, so the page opens signed in; gives the token. */
+  signedIn(account?: DemoAccountName, page?: Page): Promise<string>;
   cleanSite: void;
 }
 
@@ -111,7 +109,7 @@ export const test = base.extend<SiteFixtures, WorkerFixtures>({
 
   signInToken: async ({ siteApi }, use) =>
     use(async (account = 'admin') => {
-      const response = await siteApi.post('/api/mobile/v1/login', {
+      const response = await siteApi.post(`${API_PREFIX}/login`, {
         data: {
           employee_id: demoSignIn[account].identifier,
           password: demoSignIn.password(),
@@ -125,6 +123,13 @@ export const test = base.extend<SiteFixtures, WorkerFixtures>({
     }),
 
   seedStorage: async ({ baseURL }, use) => use(async (page, entries) => seedOnce(page, new URL(baseURL ?? '').origin, entries)),
+
+  signedIn: async ({ page, baseURL, signInToken, seedStorage }, use) =>
+    use(async (account = 'admin', target = page) => {
+      const token = await signInToken(account);
+      await seedStorage(target, { [storageKeys.siteUrl]: baseURL ?? '', [storageKeys.token]: token });
+      return token;
+    }),
 
   // Every test starts from fresh data, an empty log and no faults.
   cleanSite: [

@@ -1,5 +1,5 @@
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const API = '/api/mobile/v1';
 const REFUSAL = 'This record cannot be reached: its id is not usable in an address.';
@@ -8,10 +8,9 @@ const otherRequests = (log: LoggedRequest[]) =>
   log.map((request) => `${request.method} ${request.path}`).filter((line) => line !== `GET ${API}/me`);
 
 test.describe('hostile values from the site and the address bar', () => {
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    const token = await signInToken();
+  test.beforeEach(async ({ signedIn, resetSite }) => {
+    await signedIn();
     await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
   });
 
   test('a user whose name is not text still gets the workspace', async ({ page, fault }) => {

@@ -1,27 +1,25 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
+import { API_PREFIX, expect, test } from './fixtures';
 
-const API = '/api/mobile/v1';
-const PRODUCT_1 = `${API}/resources/products/1`;
+const PRODUCT_1 = `${API_PREFIX}/resources/products/1`;
 
 type Record = { [key: string]: unknown; id: number | string };
 
 const puts = (log: LoggedRequest[], path: string) => log.filter((request) => request.method === 'PUT' && request.path === path);
 const productPages = (log: LoggedRequest[]) =>
-  log.filter((request) => request.method === 'GET' && request.path === `${API}/resources/products`);
+  log.filter((request) => request.method === 'GET' && request.path === `${API_PREFIX}/resources/products`);
 
 test.describe('record detail, product page and products screen', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
+  test.beforeEach(async ({ signedIn, resetSite }) => {
+    token = await signedIn();
     await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
   });
 
   async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {
-    const response = await siteApi.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+    const response = await siteApi.get(`${API_PREFIX}${path}`, { headers: { Authorization: `Bearer ${token}` } });
     expect(response.ok()).toBe(true);
     return (await response.json()) as T;
   }

@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
-
-const API = '/api/mobile/v1';
+import { API_PREFIX, expect, test } from './fixtures';
 
 // A tiny JPEG, enough for the site to take it as a photo.
 const JPEG = Buffer.from(
@@ -11,7 +9,7 @@ const JPEG = Buffer.from(
 );
 
 const saves = (log: LoggedRequest[], method: string, path: string) =>
-  log.filter((request) => request.method === method && request.path === `${API}${path}`);
+  log.filter((request) => request.method === method && request.path === `${API_PREFIX}${path}`);
 
 // The calendar date the browser sees, days from now, as MM/DD/YYYY and YYYY-MM-DD.
 async function browserDay(page: Page, days: number): Promise<{ shown: string; iso: string }> {
@@ -29,14 +27,13 @@ async function browserDay(page: Page, days: number): Promise<{ shown: string; is
 test.describe('the edit screen', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
+  test.beforeEach(async ({ signedIn, resetSite }) => {
+    token = await signedIn();
     await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
   });
 
   async function siteRecord(siteApi: APIRequestContext, path: string) {
-    return siteApi.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+    return siteApi.get(`${API_PREFIX}${path}`, { headers: { Authorization: `Bearer ${token}` } });
   }
 
   test('creates a coupon from its defaults, and the new code shows in the list', async ({ page, siteLog }) => {
@@ -96,7 +93,7 @@ test.describe('the edit screen', () => {
     await expect(email).toBeVisible();
     await fault({
       method: 'PUT',
-      path: `${API}/resources/employees/1`,
+      path: `${API_PREFIX}/resources/employees/1`,
       kind: 'status',
       status: 422,
       body: { message: 'The given data was invalid.', errors: { email: ['Use the whole address.', 'A second reason.'] } },

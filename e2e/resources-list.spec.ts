@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
-
-const API = '/api/mobile/v1';
+import { API_PREFIX, expect, test } from './fixtures';
 
 type Section = { slug: string; title: string; description?: string; group?: string };
 type Row = { id: number; name?: string; title?: string; is_hide_on_order_online?: unknown };
 type Page1 = { data: Row[]; total: number; last_page: number };
 
 const pageRequests = (log: LoggedRequest[], slug: string) =>
-  log.filter((request) => request.method === 'GET' && request.path === `${API}/resources/${slug}`);
+  log.filter((request) => request.method === 'GET' && request.path === `${API_PREFIX}/resources/${slug}`);
 
 // The period the app starts with: this month, as the browser's calendar sees it.
 // A scroll view takes a tap that lands while it is still scrolling as "stop scrolling", so the
@@ -35,14 +33,13 @@ async function browserMonth(page: Page, offset: number): Promise<{ from: string;
 test.describe('management sections and their lists', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
+  test.beforeEach(async ({ signedIn, resetSite }) => {
+    token = await signedIn();
     await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
   });
 
   async function siteGet<T>(siteApi: import('@playwright/test').APIRequestContext, path: string): Promise<T> {
-    const response = await siteApi.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+    const response = await siteApi.get(`${API_PREFIX}${path}`, { headers: { Authorization: `Bearer ${token}` } });
     expect(response.ok()).toBe(true);
     return (await response.json()) as T;
   }
@@ -131,7 +128,7 @@ test.describe('management sections and their lists', () => {
     const searched = page.waitForResponse((response) => response.url().includes('search=%20'));
     await page.getByRole('textbox', { name: 'Search customers' }).fill(' Marchand & ');
     const url = new URL((await searched).url());
-    expect(url.pathname).toBe(`${API}/resources/customers`);
+    expect(url.pathname).toBe(`${API_PREFIX}/resources/customers`);
     expect(url.search).toBe('?page=1&per_page=20&search=%20Marchand%20%26%20');
     await expect(page.getByText(/^2 \/ \d+$/)).toHaveCount(0);
 
@@ -162,7 +159,7 @@ test.describe('management sections and their lists', () => {
 
   test('a failed load shows the empty-state card with the site message', async ({ page, fault }) => {
     await fault({
-      path: `${API}/resources/customers`,
+      path: `${API_PREFIX}/resources/customers`,
       kind: 'status',
       status: 500,
       body: { message: 'The guest book is being rebuilt.' },
@@ -188,9 +185,8 @@ test.describe('management sections and their lists', () => {
 
 test.describe('screenshots', () => {
   for (const width of [390, 1280]) {
-    test(`Manage and a list at ${width} wide`, async ({ page, seedStorage, baseURL, signInToken }) => {
-      const token = await signInToken();
-      await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+    test(`Manage and a list at ${width} wide`, async ({ page, signedIn }) => {
+      await signedIn();
       await page.setViewportSize({ width, height: 900 });
       await page.goto('/manage');
       await expect(page.getByRole('link', { name: /^Customers/ })).toBeVisible();

@@ -16,17 +16,9 @@ test.describe('start route', () => {
     expect((await siteLog()).filter((r) => r.path.endsWith('/me'))).toHaveLength(0);
   });
 
-  test('with a valid saved session it opens Home with one session check', async ({
-    page,
-    seedStorage,
-    baseURL,
-    signInToken,
-    siteLog,
-    resetSite,
-  }) => {
-    const token = await signInToken();
+  test('with a valid saved session it opens Home with one session check', async ({ page, signedIn, siteLog, resetSite }) => {
+    await signedIn();
     await resetSite();
-    await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': token });
     await page.goto('/');
     await expect(page.getByText('RESTAURANT OVERVIEW')).toBeVisible();
     await expect(page).not.toHaveURL(/\/login|\/setup/);
@@ -45,31 +37,21 @@ test.describe('start route', () => {
 
   test('a saved session whose check fails ends on sign-in with the error, keeping the token', async ({
     page,
-    seedStorage,
-    baseURL,
-    signInToken,
+    signedIn,
     fault,
   }) => {
-    const token = await signInToken();
+    const token = await signedIn();
     await fault({ path: '/api/mobile/v1/me', kind: 'status', status: 500, body: { message: 'Database is down.' } });
-    await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': token });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('Database is down.')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('tablewright.auth_token'))).toBe(token);
   });
 
-  test('a saved session whose site never answers ends on sign-in after the time-out', async ({
-    page,
-    seedStorage,
-    baseURL,
-    signInToken,
-    fault,
-  }) => {
-    const token = await signInToken();
+  test('a saved session whose site never answers ends on sign-in after the time-out', async ({ page, signedIn, fault }) => {
+    await signedIn();
     await fault({ path: '/api/mobile/v1/me', kind: 'hang' });
     await page.clock.install();
-    await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': token });
     const asked = page.waitForRequest(/\/api\/mobile\/v1\/me$/);
     await page.goto('/');
     await asked;

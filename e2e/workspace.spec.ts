@@ -1,9 +1,8 @@
 import { expect, test } from './fixtures';
 
 test.describe('workspace', () => {
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken }) => {
-    const token = await signInToken('admin');
-    await seedStorage(page, { 'tablewright.site_url': baseURL!, 'tablewright.auth_token': token });
+  test.beforeEach(async ({ signedIn }) => {
+    await signedIn('admin');
   });
 
   test('is a sidebar at 900 wide with the brand and the signed-in user', async ({ page }) => {

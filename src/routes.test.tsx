@@ -1,7 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { readdirSync } from 'fs';
 import path from 'path';
+import { screen, waitFor } from '@testing-library/react-native';
 import { installDevSite, type InstalledDevSite } from '../devsite/testing';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';
 
@@ -12,10 +12,10 @@ function mockScreen(name: string) {
     return <Text accessibilityRole="header">{name}</Text>;
   };
 }
-jest.mock('@/resources/ResourceListScreen', () => mockScreen('ResourceListScreen'));
-jest.mock('@/resources/ResourceDetailScreen', () => mockScreen('ResourceDetailScreen'));
-jest.mock('@/resources/ResourceEditScreen', () => mockScreen('ResourceEditScreen'));
-jest.mock('@/resources/ProductsScreen', () => mockScreen('ProductsScreen'));
+jest.mock('@/resources/list/ResourceListScreen', () => mockScreen('ResourceListScreen'));
+jest.mock('@/resources/detail/ResourceDetailScreen', () => mockScreen('ResourceDetailScreen'));
+jest.mock('@/resources/edit/ResourceEditScreen', () => mockScreen('ResourceEditScreen'));
+jest.mock('@/resources/products/ProductsScreen', () => mockScreen('ProductsScreen'));
 jest.mock('@/sales/AuthorizePaymentsScreen', () => mockScreen('AuthorizePaymentsScreen'));
 
 let devsite: InstalledDevSite;

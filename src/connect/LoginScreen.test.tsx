@@ -1,15 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { demoSignIn, installDevSite, type InstalledDevSite } from '../../devsite/testing';
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
 import { MessageProvider } from '@/core/MessageProvider';
-import { createTestQueryClient, demoToken, renderScreen, type SessionSeed } from '@/testing/renderScreen';
+import { storageKeys } from '@/core/storageKeys';
+import { createTestQueryClient, renderScreen, type SessionSeed } from '@/testing/renderScreen';
 import { secureStoreMemory } from '@/testing/secureStoreMock';
-import { DEMO_SITE_URL, seedSession, storedSession } from '@/testing/session';
+import { DEMO_SITE_URL, signedIn, storedSession } from '@/testing/session';
 import { Text } from '@/ui/Text';
-import { tourSeenKey } from '@/ui/tourSeen';
 import LoginScreen from './LoginScreen';
 
 function Workspace() {
@@ -25,7 +25,7 @@ let devsite: InstalledDevSite;
 
 beforeEach(() => {
   devsite = installDevSite();
-  secureStoreMemory.set(tourSeenKey('employee-login'), 'seen');
+  secureStoreMemory.set(storageKeys.tour('employee-login'), 'seen');
 });
 
 async function openLogin(session: SessionSeed = 'site-only') {
@@ -150,7 +150,7 @@ describe('LoginScreen: a failed restore', () => {
   // hide what this screen itself shows during "Try reconnecting"; here the screen gets the
   // providers without that gate, as in the app.
   async function openWithSavedSession(...messages: string[]) {
-    seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
+    await signedIn(devsite);
     for (const message of messages) {
       devsite.site.addFault({ path: '/api/mobile/v1/me', kind: 'status', status: 500, body: { message }, times: 1 });
     }
@@ -171,7 +171,7 @@ describe('LoginScreen: a failed restore', () => {
   const meChecks = () => devsite.requests().filter((request) => request.path === '/api/mobile/v1/me');
 
   it('shows the reconnect card, keeps the tour back, and recovers with Try reconnecting', async () => {
-    secureStoreMemory.delete(tourSeenKey('employee-login'));
+    secureStoreMemory.delete(storageKeys.tour('employee-login'));
     const router = await openWithSavedSession('Database is down.');
     expect(await screen.findByRole('header', { name: 'Reconnect to your restaurant' })).toBeOnTheScreen();
     expect(screen.getByText('Database is down.')).toBeOnTheScreen();
@@ -201,7 +201,7 @@ describe('LoginScreen: a failed restore', () => {
 
 describe('LoginScreen: tour', () => {
   it('starts the sign-in tour by itself when there is no restore error', async () => {
-    secureStoreMemory.delete(tourSeenKey('employee-login'));
+    secureStoreMemory.delete(storageKeys.tour('employee-login'));
     await openLogin();
     expect(await screen.findByText('GETTING STARTED · 1 OF 4')).toBeOnTheScreen();
     expect(screen.getByText('Check your restaurant')).toBeOnTheScreen();

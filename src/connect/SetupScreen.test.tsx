@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installDevSite, type InstalledDevSite } from '../../devsite/testing';
 import { apiMessages } from '@/core/apiMessages';
+import { storageKeys } from '@/core/storageKeys';
 import { renderScreen, type SessionSeed } from '@/testing/renderScreen';
 import { secureStoreMemory } from '@/testing/secureStoreMock';
 import { DEMO_SITE_URL, storedSession } from '@/testing/session';
 import { Text } from '@/ui/Text';
-import { tourSeenKey } from '@/ui/tourSeen';
 import LoginScreen from './LoginScreen';
 import SetupScreen from './SetupScreen';
 
@@ -29,8 +29,8 @@ let devsite: InstalledDevSite;
 
 beforeEach(() => {
   devsite = installDevSite({ origins: ['https://directory.example'] });
-  secureStoreMemory.set(tourSeenKey('site-setup'), 'seen');
-  secureStoreMemory.set(tourSeenKey('employee-login'), 'seen');
+  secureStoreMemory.set(storageKeys.tour('site-setup'), 'seen');
+  secureStoreMemory.set(storageKeys.tour('employee-login'), 'seen');
 });
 
 async function openSetup(session: SessionSeed = 'none') {
@@ -199,11 +199,11 @@ describe('SetupScreen: restaurant search', () => {
 
 describe('SetupScreen: tour', () => {
   it('starts the connection tour by itself until it has been seen', async () => {
-    secureStoreMemory.delete(tourSeenKey('site-setup'));
+    secureStoreMemory.delete(storageKeys.tour('site-setup'));
     await openSetup('none');
     expect(await screen.findByText('GETTING STARTED · 1 OF 3')).toBeOnTheScreen();
     expect(screen.getByText(/^Type at least 3 characters of your restaurant name/)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Skip guide')));
-    expect(secureStoreMemory.get(tourSeenKey('site-setup'))).toBe('seen');
+    expect(secureStoreMemory.get(storageKeys.tour('site-setup'))).toBe('seen');
   });
 });

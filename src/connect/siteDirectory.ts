@@ -1,3 +1,4 @@
+import { isObject } from '@/core/values';
 /** One restaurant of the directory, checked and reduced to what the search and the connection need. */
 export interface StoreSite {
   id: string;
@@ -27,10 +28,6 @@ export const directoryMessages = {
 } as const;
 
 export const MIN_QUERY_LENGTH = 3;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const entryFields = ['id', 'name', 'phone', 'owner', 'url'] as const;
 

@@ -1,12 +1,12 @@
+import type { ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { demoSignIn, installDevSite, type InstalledDevSite } from '../../devsite/testing';
 import { secureStoreModule } from '@/testing/secureStoreMock';
-import { DEMO_SITE_URL, seedSession, storedSession } from '@/testing/session';
+import { DEMO_SITE_URL, demoToken, seedSession, signedIn, storedSession } from '@/testing/session';
 import { apiMessages } from './apiMessages';
 import { AuthProvider, authMessages, useAuth } from './AuthProvider';
-import { storageKeys } from './session';
+import { storageKeys } from './storageKeys';
 
 let devsite: InstalledDevSite;
 let queryClient: QueryClient;
@@ -48,18 +48,6 @@ async function renderAuth() {
   return hook;
 }
 
-async function demoToken(): Promise<string> {
-  const answer = await devsite.site.handle({
-    method: 'POST',
-    path: '/api/mobile/v1/login',
-    query: new URLSearchParams(),
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'test' }),
-  });
-  devsite.site.reset();
-  return (JSON.parse(String(answer.body)) as { token: string }).token;
-}
-
 const state = (value: ReturnType<typeof useAuth>) => ({
   siteUrl: value.siteUrl,
   user: value.user ? value.user.name : null,
@@ -81,7 +69,7 @@ describe('restore', () => {
   });
 
   it('signs the saved user in from GET /me', async () => {
-    seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken() });
+    await signedIn(devsite);
     const { result } = await renderAuth();
     expect(state(result.current)).toEqual({ siteUrl: DEMO_SITE_URL, user: demoSignIn.admin.name, restoreError: null });
     expect(devsite.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/mobile/v1/me']);
@@ -116,7 +104,7 @@ describe('restore', () => {
   });
 
   it('retrySession goes back to not ready, clears the error and restores again', async () => {
-    seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken() });
+    await signedIn(devsite);
     devsite.site.addFault({ path: '/api/mobile/v1/me', kind: 'status', status: 500, body: { message: 'Down.' }, times: 1 });
     const { result } = await renderAuth();
     expect(result.current.restoreError).toBe('Down.');
@@ -147,7 +135,7 @@ describe('operations', () => {
   });
 
   it('connectSite to the saved site keeps the user and the token', async () => {
-    const token = await demoToken();
+    const token = await demoToken(devsite);
     seedSession({ siteUrl: DEMO_SITE_URL, token });
     const { result } = await renderAuth();
     await act(() => result.current.connectSite(DEMO_SITE_URL.replace('https://', 'http://')));
@@ -209,7 +197,7 @@ describe('operations', () => {
   });
 
   it('logout signs out on the device even when the site fails, keeping the site', async () => {
-    seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken() });
+    await signedIn(devsite);
     const { result } = await renderAuth();
     devsite.site.addFault({ path: '/api/mobile/v1/logout', kind: 'status', status: 500 });
     await act(() => result.current.logout());
@@ -220,7 +208,7 @@ describe('operations', () => {
   });
 
   it('disconnect forgets everything without calling the site', async () => {
-    seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken() });
+    await signedIn(devsite);
     const { result } = await renderAuth();
     const calls = devsite.fetchMock.mock.calls.length;
     await act(() => result.current.disconnect());

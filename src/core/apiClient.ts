@@ -1,9 +1,11 @@
 import { ApiError, type FieldErrors } from './ApiError';
 import { apiMessages } from './apiMessages';
+import { API_PREFIX } from './apiPrefix';
 import { getSiteUrl, getToken } from './session';
 import { normalizeSiteUrl } from './siteUrl';
 
-export const API_PREFIX = '/api/mobile/v1';
+// Kept for imports written before apiPrefix.ts.
+export { API_PREFIX };
 export const REQUEST_TIMEOUT_MS = 15000;
 
 export type ApiObject = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { ApiError } from './ApiError';
-import { API_PREFIX } from './apiClient';
 import { apiMessages } from './apiMessages';
+import { API_PREFIX } from './apiPrefix';
 import { getSiteUrl, getToken } from './session';
 
 export interface DownloadRequest {

@@ -1,5 +1,5 @@
-import { isFlagSet } from './flags';
 import { daysInMonth, type Ymd } from './calendar';
+import { isBlank, isFlagSet } from './values';
 
 // Every text here is built by hand: Intl and Date.parse give different results on Hermes and
 // Node, and the app must show the same text on the phone as in the tests.
@@ -17,10 +17,6 @@ function padYear(year: number): string {
 
 function isRealDate({ year, month, day }: Ymd): boolean {
   return year >= 1 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
-}
-
-function isBlankValue(value: unknown): value is null | undefined | '' {
-  return value === null || value === undefined || value === '';
 }
 
 // new Date(y, ...) and Date.UTC read years 0-99 as 1900-1999, so the year is always set on its own.
@@ -190,7 +186,7 @@ function nameOf(item: object): string {
 
 /** The one way a site value is shown: "—" for nothing, Yes/No, names of objects, lists joined. */
 export function displayValue(value: unknown): string {
-  if (isBlankValue(value)) return ABSENT;
+  if (isBlank(value)) return ABSENT;
   if (value === true) return 'Yes';
   if (value === false) return 'No';
   if (Array.isArray(value)) {
@@ -221,7 +217,7 @@ const US_DASHED_DATE_TIME = /^\d{2}-\d{2}-\d{4}\s+\d{1,2}:\d{2}/;
 
 /** A record field as text; under date and time keys the site's dates and times are written US style. */
 export function displayFieldValue(key: string, value: unknown): string {
-  if (!isDateKey(key) || isBlankValue(value)) return displayValue(value);
+  if (!isDateKey(key) || isBlank(value)) return displayValue(value);
   if (value instanceof Date) return formatUsDateTime(value);
   if (typeof value !== 'string' && typeof value !== 'number') return displayValue(value);
   const text = String(value);
@@ -272,7 +268,7 @@ function textForm(value: unknown): string {
 
 /** The text to put into a date field for a stored value: MM/DD/YYYY, or the text as stored. */
 export function formatDateInput(value: unknown): string {
-  if (isBlankValue(value)) return '';
+  if (isBlank(value)) return '';
   if (value instanceof Date) return formatDateWith(value, false, writeUsDate);
   const text = textForm(value);
   const midnight = UTC_MIDNIGHT.exec(text.trim());

@@ -1,12 +1,10 @@
-import { normalizeSiteUrl } from './siteUrl';
 import { secureStorage } from './secureStorage';
+import { normalizeSiteUrl } from './siteUrl';
+import { storageKeys } from './storageKeys';
 
 export { secureStorage };
-
-export const storageKeys = {
-  siteUrl: 'tablewright.site_url',
-  token: 'tablewright.auth_token',
-} as const;
+// Kept for imports written before storageKeys.ts; new code imports '@/core/storageKeys'.
+export { storageKeys };
 
 export function getSiteUrl(): Promise<string | null> {
   return secureStorage.getItem(storageKeys.siteUrl);

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { usePathname, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installDevSite, type InstalledDevSite } from '../../devsite/testing';
-import { renderScreen, demoToken } from '@/testing/renderScreen';
+import { storageKeys } from '@/core/storageKeys';
+import { renderScreen } from '@/testing/renderScreen';
 import { secureStoreMemory } from '@/testing/secureStoreMock';
-import { DEMO_SITE_URL, seedSession } from '@/testing/session';
+import { signedIn } from '@/testing/session';
 import { Text } from '@/ui/Text';
-import { tourSeenKey } from '@/ui/tourSeen';
 import ManageScreen from './ManageScreen';
 
 const METADATA_PATH = '/api/mobile/v1/resources';
@@ -38,8 +38,8 @@ async function openManage(
   options: { tourSeen?: boolean } = {},
 ): Promise<InstalledDevSite> {
   const devsite = installDevSite();
-  seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
-  if (options.tourSeen ?? true) secureStoreMemory.set(tourSeenKey('manage'), 'seen');
+  await signedIn(devsite);
+  if (options.tourSeen ?? true) secureStoreMemory.set(storageKeys.tour('manage'), 'seen');
   devsite.site.addFault({ path: METADATA_PATH, kind: 'status', status: answer.status ?? 200, body: answer.body });
   await renderScreen(ManageScreen, { url: '/manage', routes, session: 'none', devsite });
   return devsite;

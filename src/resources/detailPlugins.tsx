@@ -1,26 +1,19 @@
-import type { ReactElement } from 'react';
-import type { DetailRecord } from './detailFields';
-import { ProductDetail } from './ProductDetail';
-import type { ResourceConfig } from './resourceMetadata';
+import { joinPluginTables, pluginEntry, type DetailPlugin, type PluginTable } from '@/core/sectionPlugins';
+import { peopleDetailPlugins } from '@/people/plugins';
+import { salesDetailPlugins } from '@/sales/plugins';
+import { CATEGORY_TITLE } from './categories/categories';
+import { ProductDetail } from './products/ProductDetail';
 
-/** What the detail screen hands a section's own view beside the record. */
-export interface DetailViewContext {
-  config: ResourceConfig;
-  /** The record's photo on the connected site, when the section names an image key. */
-  imageUri: string | undefined;
-}
-
-/** Draws the whole page of one record and sets its own header; it gets a new record on every reload. */
-export type DetailView = (record: DetailRecord, context: DetailViewContext) => ReactElement;
-
-/**
- * The sections with a detail view of their own, by slug. A section's owner adds its entry here;
- * every other section shows in the generic field view.
- */
-export const specialDetailViews: Readonly<Record<string, DetailView>> = {
-  products: (record, { imageUri }) => <ProductDetail item={record} imageUri={imageUri} />,
+const resourceDetailPlugins: PluginTable<DetailPlugin> = {
+  products: { View: ({ record, imageUri }) => <ProductDetail item={record} imageUri={imageUri} /> },
+  categories: { singularTitle: CATEGORY_TITLE, imageAspect: 16 / 9 },
 };
 
-export function detailViewFor(slug: string): DetailView | undefined {
-  return Object.prototype.hasOwnProperty.call(specialDetailViews, slug) ? specialDetailViews[slug] : undefined;
+/** The detail entries by slug; each feature's entries come from its own table. */
+export const detailPlugins = joinPluginTables(resourceDetailPlugins, salesDetailPlugins, peopleDetailPlugins);
+
+const genericDetailPlugin: DetailPlugin = {};
+
+export function detailPluginFor(slug: string): DetailPlugin {
+  return pluginEntry(detailPlugins, slug) ?? genericDetailPlugin;
 }

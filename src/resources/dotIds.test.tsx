@@ -3,12 +3,12 @@ import { Stack } from 'expo-router';
 import { installDevSite, type InstalledDevSite } from '../../devsite/testing';
 import { ApiError } from '@/core/ApiError';
 import { UNUSABLE_SEGMENT_MESSAGE } from '@/core/apiPath';
-import { demoToken, renderScreen } from '@/testing/renderScreen';
-import { DEMO_SITE_URL, seedSession } from '@/testing/session';
-import { updateProduct } from './productRequests';
+import { renderScreen } from '@/testing/renderScreen';
+import { signedIn } from '@/testing/session';
+import { updateProduct } from './products/productRequests';
 import { deleteResource } from './queries';
-import ResourceDetailScreen from './ResourceDetailScreen';
-import ResourceEditScreen from './ResourceEditScreen';
+import ResourceDetailScreen from './detail/ResourceDetailScreen';
+import ResourceEditScreen from './edit/ResourceEditScreen';
 
 const API = '/api/mobile/v1';
 
@@ -18,7 +18,7 @@ function StackLayout() {
 
 async function signedInSite(): Promise<InstalledDevSite> {
   const devsite = installDevSite();
-  seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
+  await signedIn(devsite);
   return devsite;
 }
 

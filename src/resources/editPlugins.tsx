@@ -1,46 +1,35 @@
-import type { Href } from 'expo-router';
-import type { ComponentType } from 'react';
-import { CategoryEditor } from './CategoryEditor';
-import { CategoryDefaults, openCategory } from './categoryForm';
-import { couponDefaults } from './couponDefaults';
-import type { FormPreparation } from './editForm';
-import type { EditorProps } from './editorContract';
-import { ProductEditor } from './ProductEditor';
-import type { ResourceConfig } from './resourceMetadata';
+import { joinPluginTables, pluginEntry, type EditPlugin, type PluginTable } from '@/core/sectionPlugins';
+import { peopleEditPlugins } from '@/people/plugins';
+import { salesEditPlugins } from '@/sales/plugins';
+import { CATEGORY_TITLE } from './categories/categories';
+import { CategoryEditor } from './categories/CategoryEditor';
+import { CategoryDefaults, prepareCategory } from './categories/categoryForm';
+import { couponDefaults, prepareCouponSave } from './edit/couponDefaults';
+import { ProductEditor } from './products/ProductEditor';
 
-/** What a section brings to the edit screen beside the generic form. */
-export interface EditPlugin extends FormPreparation {
-  /** Drawn in place of the generic form. */
-  Editor?: ComponentType<EditorProps>;
-  /** The record key of the photo the editor shows. */
-  photoKey?: (section: ResourceConfig) => string;
-  cropAspect?: [number, number];
-  /** The editor picks categories, so the screen loads them first. */
-  needsCategories?: boolean;
-  /** Where the stack goes back to after a deletion; the section's list otherwise. */
-  afterDelete?: Href;
-}
-
-export const editPlugins: Readonly<Record<string, EditPlugin>> = {
+const resourceEditPlugins: PluginTable<EditPlugin> = {
   products: {
     Editor: ProductEditor,
     // An empty image key names none, as for the file part of a save.
     photoKey: (section) => section.image || 'thumbnail',
     needsCategories: true,
-    afterDelete: '/resource/products',
   },
   categories: {
     Editor: CategoryEditor,
     newRecord: () => ({ ...CategoryDefaults }),
-    openRecord: openCategory,
+    prepareRecord: prepareCategory,
     photoKey: () => 'icon',
     cropAspect: [1, 1],
+    singularTitle: CATEGORY_TITLE,
   },
-  'coupon-codes': { newRecord: couponDefaults },
+  'coupon-codes': { newRecord: couponDefaults, prepareSave: prepareCouponSave },
 };
 
-const genericPlugin: EditPlugin = {};
+/** The edit entries by slug; each feature's entries come from its own table. */
+export const editPlugins = joinPluginTables(resourceEditPlugins, salesEditPlugins, peopleEditPlugins);
+
+const genericEditPlugin: EditPlugin = {};
 
 export function editPluginFor(slug: string): EditPlugin {
-  return Object.prototype.hasOwnProperty.call(editPlugins, slug) ? editPlugins[slug] : genericPlugin;
+  return pluginEntry(editPlugins, slug) ?? genericEditPlugin;
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   keepPreviousData,
   useInfiniteQuery,
@@ -6,19 +7,22 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { apiPath } from '@/core/apiPath';
 import { apiRequest, type ApiObject } from '@/core/apiClient';
-import { listPath, type ListParams } from './listQuery';
-import { readResourceConfigs, type ResourceConfig } from './resourceMetadata';
-import { readResourcePage, type ResourcePage } from './resourcePage';
-import { toFormData } from './photoFormData';
-import type { SaveRequest } from './saveBody';
-import { useMemo } from 'react';
-import type { DetailRecord } from './detailFields';
-import { fetchResourceOptions } from './optionRecords';
-import { fetchProductsPage, nextProductsPage, updateProduct, writeProductUpdate, type ProductUpdate } from './productRequests';
-import type { ProductFilters } from './products';
-import { fetchResourceDetail } from './resourceDetail';
+import { apiPath } from '@/core/apiPath';
+import { readDetailRecord, readResourcePage, type DetailRecord, type ResourcePage } from '@/core/records/resourceRecords';
+import { readResourceConfigs, type ResourceConfig } from '@/core/sections';
+import { toFormData } from './edit/photoFormData';
+import { fetchRelatedRecords } from './edit/relatedRecords';
+import type { SaveRequest } from './edit/saveBody';
+import { listPath, type ListParams } from './list/listQuery';
+import {
+  fetchProductsPage,
+  nextProductsPage,
+  updateProduct,
+  writeProductUpdate,
+  type ProductUpdate,
+} from './products/productRequests';
+import type { ProductFilters } from './products/products';
 
 export const resourceKeys = {
   metadata: ['resources-metadata'] as const,
@@ -41,8 +45,8 @@ export const resourceKeys = {
   details: (slug: string) => ['resource-detail', slug] as const,
   /** One record; the route's slug and id as they came. */
   detail: (slug: string, id: string) => [...resourceKeys.details(slug), id] as const,
-  /** Every record of one section, for pickers and filters. */
-  options: (slug: string) => ['resource', slug, 'options'] as const,
+  /** Every record of one section: the related records that pickers and filters offer. */
+  related: (slug: string) => ['resource', slug, 'options'] as const,
 };
 
 // ---- section metadata ----
@@ -110,6 +114,10 @@ export function useDeleteResourceMutation() {
 
 // ---- one record ----
 
+export async function fetchResourceDetail(slug: string, id: string, signal?: AbortSignal): Promise<DetailRecord | null> {
+  return readDetailRecord(await apiRequest(apiPath(['resources', slug, id]), { signal }));
+}
+
 const recordOrNone = (record: DetailRecord | null) => record ?? undefined;
 
 /** The record under the answer's `data`; once loaded, undefined means the answer held none. */
@@ -122,16 +130,16 @@ export function useResourceDetailQuery(slug: string, id: string, options: { enab
   });
 }
 
-// ---- all records of a section, for pickers and filters ----
+// ---- related records: all records of a section, for pickers and filters ----
 
 /**
  * One cache entry per section, shared by every field and screen that needs it. Leaving while it
  * loads cancels the read: the page in flight is aborted and no further page is asked.
  */
-export function useResourceOptions(slug: string, enabled = true) {
+export function useRelatedRecords(slug: string, enabled = true) {
   return useQuery({
-    queryKey: resourceKeys.options(slug),
-    queryFn: ({ signal }) => fetchResourceOptions(slug, signal),
+    queryKey: resourceKeys.related(slug),
+    queryFn: ({ signal }) => fetchRelatedRecords(slug, signal),
     enabled: enabled && slug !== '',
   });
 }

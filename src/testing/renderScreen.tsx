@@ -1,14 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { demoSignIn, installDevSite, type InstalledDevSite } from '../../devsite/testing';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { screen, waitFor } from '@testing-library/react-native';
+import { installDevSite, type InstalledDevSite } from '../../devsite/testing';
 import type { FaultRule } from '../../devsite/types';
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
 import { MessageProvider } from '@/core/MessageProvider';
 import { DEFAULT_STALE_TIME_MS } from '@/core/queryClient';
-import { DEMO_SITE_URL, seedSession } from './session';
+import { DEMO_SITE_URL, demoToken, seedSession, signedIn } from './session';
+
+export { demoToken };
 
 export type SessionSeed = 'admin' | 'employee' | 'site-only' | 'none';
 
@@ -40,19 +42,6 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
-/** Signs in against the in-process site and returns the token, leaving its request log empty. */
-export async function demoToken(devsite: InstalledDevSite, account: 'admin' | 'employee' = 'admin'): Promise<string> {
-  const answer = await devsite.site.handle({
-    method: 'POST',
-    path: '/api/mobile/v1/login',
-    query: new URLSearchParams(),
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ employee_id: demoSignIn[account].identifier, password: demoSignIn.password(), device_name: 'jest' }),
-  });
-  devsite.site.reset();
-  return (JSON.parse(String(answer.body)) as { token: string }).token;
-}
-
 function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
   return (
     <QueryClientProvider client={client}>
@@ -79,8 +68,8 @@ function ReadyGate({ children }: { children: ReactNode }) {
 export async function renderScreen(Screen: ComponentType, options: RenderScreenOptions = {}): Promise<RenderedScreen> {
   const devsite = options.devsite ?? installDevSite();
   const session = options.session ?? 'admin';
-  if (session !== 'none') seedSession({ siteUrl: DEMO_SITE_URL });
-  if (session === 'admin' || session === 'employee') seedSession({ token: await demoToken(devsite, session) });
+  if (session === 'admin' || session === 'employee') await signedIn(devsite, session);
+  else if (session === 'site-only') seedSession({ siteUrl: DEMO_SITE_URL });
   for (const fault of options.faults ?? []) devsite.site.addFault(fault);
 
   const url = options.url ?? '/';

@@ -22,6 +22,8 @@ export const fonts = {
 
 export const layout = {
   maxWidth: 1120,
+  /** The width of a record's page and form on a wide screen. */
+  narrowWidth: 760,
   breakpoint: 768,
   gutter: 20,
 } as const;

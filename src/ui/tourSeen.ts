@@ -1,18 +1,18 @@
 import { secureStorage } from '@/core/session';
+import { storageKeys } from '@/core/storageKeys';
 
 export const TOUR_SEEN_VALUE = 'seen';
 
-export function tourSeenKey(id: string): string {
-  return `tablewright.tour.${id}.v1`;
-}
+// Kept for imports written before storageKeys.ts; new code uses storageKeys.tour.
+export const tourSeenKey = storageKeys.tour;
 
 // Any stored text counts as seen; only an absent or empty entry lets the tour start by itself.
 export async function readTourSeen(id: string): Promise<boolean> {
-  const value = await secureStorage.getItem(tourSeenKey(id));
+  const value = await secureStorage.getItem(storageKeys.tour(id));
   return Boolean(value);
 }
 
 // Fire and forget: a failed write only means the tour shows again next time.
 export function markTourSeen(id: string): void {
-  secureStorage.setItem(tourSeenKey(id), TOUR_SEEN_VALUE).catch(() => undefined);
+  secureStorage.setItem(storageKeys.tour(id), TOUR_SEEN_VALUE).catch(() => undefined);
 }

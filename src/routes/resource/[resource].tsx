@@ -1,1 +1,1 @@
-export { default } from '@/resources/ResourceListScreen';
+export { default } from '@/resources/list/ResourceListScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/resources/ResourceDetailScreen';
+export { default } from '@/resources/detail/ResourceDetailScreen';

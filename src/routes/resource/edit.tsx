@@ -1,1 +1,1 @@
-export { default } from '@/resources/ResourceEditScreen';
+export { default } from '@/resources/edit/ResourceEditScreen';

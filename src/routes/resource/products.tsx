@@ -1,1 +1,1 @@
-export { default } from '@/resources/ProductsScreen';
+export { default } from '@/resources/products/ProductsScreen';

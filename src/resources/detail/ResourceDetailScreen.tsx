@@ -1,0 +1,76 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { detailPluginFor } from '../detailPlugins';
+import { useResourceDetailQuery, useResourcesMetadataQuery } from '../queries';
+import { useAuth } from '@/core/AuthProvider';
+import { routeParam } from '@/core/sectionRoutes';
+import { buildResourceMap } from '@/core/sections';
+import { assetUrl } from '@/core/siteUrl';
+import { EmptyState } from '@/ui/EmptyState';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { colors } from '@/ui/theme';
+import { ResourceDetailView } from './ResourceDetailView';
+
+// While nothing of the record is shown the bar carries no title of the record, nor its Edit.
+const blankHeader = { title: '', headerRight: undefined };
+
+function WithoutRecord({ children }: { children: ReactElement }) {
+  return (
+    <>
+      <Stack.Screen options={blankHeader} />
+      {children}
+    </>
+  );
+}
+
+function Notice({ title, message }: { title: string; message: string }) {
+  return (
+    <WithoutRecord>
+      <View style={styles.notice}>
+        <EmptyState title={title} message={message} />
+      </View>
+    </WithoutRecord>
+  );
+}
+
+/**
+ * One record of any section. No guard of its own: it asks the site at once, and a refusal shows
+ * as a failed load.
+ */
+export default function ResourceDetailScreen() {
+  const params = useLocalSearchParams<{ resource?: string | string[]; id?: string | string[] }>();
+  const slug = routeParam(params.resource);
+  const id = routeParam(params.id);
+  const { siteUrl } = useAuth();
+
+  const metadata = useResourcesMetadataQuery();
+  const section = useMemo(() => (metadata.data ? buildResourceMap(metadata.data).get(slug) : undefined), [metadata.data, slug]);
+  const recordEnabled = section !== undefined && id !== '';
+  const recordQuery = useResourceDetailQuery(slug, id, { enabled: recordEnabled });
+
+  if (metadata.isPending || (recordEnabled && recordQuery.isPending)) {
+    return (
+      <WithoutRecord>
+        <ScreenLoading />
+      </WithoutRecord>
+    );
+  }
+  if (metadata.isError || recordQuery.isError) {
+    const error = metadata.isError ? metadata.error : recordQuery.error;
+    return <Notice title="Could not load details" message={error?.message || 'Unknown error'} />;
+  }
+  const record = recordQuery.data;
+  if (!section || !recordEnabled || !record) {
+    return <Notice title="Record unavailable" message="This record could not be found." />;
+  }
+
+  const imageUri = section.image ? assetUrl(siteUrl, record[section.image]) : undefined;
+  const plugin = detailPluginFor(slug);
+  const View = plugin.View ?? ResourceDetailView;
+  return <View record={record} section={section} id={id} imageUri={imageUri} />;
+}
+
+const styles = StyleSheet.create({
+  notice: { flex: 1, backgroundColor: colors.background, padding: 20 },
+});

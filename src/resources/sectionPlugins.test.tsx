@@ -1,0 +1,93 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { InstalledDevSite } from '../../devsite/testing';
+import type { FaultRule } from '../../devsite/types';
+import { API_PREFIX } from '@/core/apiPrefix';
+import type { DetailPlugin, ListPlugin, PluginTable } from '@/core/sectionPlugins';
+import { renderScreen } from '@/testing/renderScreen';
+import { Text } from '@/ui/Text';
+import ResourceDetailScreen from './detail/ResourceDetailScreen';
+import ResourceListScreen from './list/ResourceListScreen';
+
+// A feature's entries, as src/people/plugins.tsx would register them.
+jest.mock('@/people/plugins', () => {
+  const { Pressable: Press } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text: Label } = jest.requireActual<typeof import('@/ui/Text')>('@/ui/Text');
+  const list: PluginTable<ListPlugin> = {
+    customers: {
+      Header: ({ total, filters, onFilterChange }) => (
+        <Press accessibilityRole="button" onPress={() => onFilterChange('customerFilter', 'recent')}>
+          <Label>{`${total} guests, ${filters.customerFilter}`}</Label>
+        </Press>
+      ),
+      Row: ({ item }) => <Label>{`Guest row ${String(item.name)}`}</Label>,
+      filters: [{ name: 'customerFilter', param: 'customer_filter', initial: 'all', omitAt: 'all' }],
+      hideSearch: true,
+    },
+    'employee-reports': { Screen: () => <Label>Every employee’s tips</Label> },
+  };
+  const detail: PluginTable<DetailPlugin> = {
+    customers: { View: ({ record, id }) => <Label>{`Customer ${String(record.name)} (${id})`}</Label> },
+  };
+  return { peopleListPlugins: list, peopleDetailPlugins: detail, peopleEditPlugins: {} };
+});
+
+const answer = (body: unknown) => ({ kind: 'status' as const, status: 200, body });
+
+function Start() {
+  return <Text>start</Text>;
+}
+
+async function open(url: string, faults: FaultRule[] = []) {
+  const { devsite } = await renderScreen(Start, {
+    faults,
+    routes: { 'resource/[resource]': ResourceListScreen, 'resource/detail': ResourceDetailScreen },
+  });
+  act(() => router.push(url));
+  return devsite;
+}
+
+const pageQueries = (devsite: InstalledDevSite, slug: string) =>
+  devsite
+    .requests()
+    .filter((request) => request.path === `${API_PREFIX}/resources/${slug}`)
+    .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+
+describe('a feature’s entries in the section screens', () => {
+  it('draws its header and rows, holds its filter and sends it once changed', async () => {
+    const rows = [
+      { id: 1, name: 'Ann' },
+      { id: 2, name: 'Bo' },
+    ];
+    const devsite = await open('/resource/customers', [
+      { path: `${API_PREFIX}/resources/customers`, ...answer({ data: rows, total: 42, last_page: 1 }) },
+    ]);
+    expect(await screen.findByText('42 guests, all')).toBeOnTheScreen();
+    expect(screen.getByText('Guest row Ann')).toBeOnTheScreen();
+    expect(screen.getByText('Guest row Bo')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Search customers')).toBeNull();
+    expect(pageQueries(devsite, 'customers')).toEqual([{ page: '1', per_page: '20', search: '' }]);
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: /guests/ })));
+    expect(await screen.findByText('42 guests, recent')).toBeOnTheScreen();
+    expect(pageQueries(devsite, 'customers').at(-1)).toEqual({
+      page: '1',
+      per_page: '20',
+      search: '',
+      customer_filter: 'recent',
+    });
+  });
+
+  it('lets a whole-screen entry take the list’s place without a page request', async () => {
+    const devsite = await open('/resource/employee-reports');
+    expect(await screen.findByText('Every employee’s tips')).toBeOnTheScreen();
+    expect(pageQueries(devsite, 'employee-reports')).toEqual([]);
+  });
+
+  it('hands its detail view the record and the route’s id', async () => {
+    await open('/resource/detail?resource=customers&id=7', [
+      { path: `${API_PREFIX}/resources/customers/7`, ...answer({ data: { id: 7, name: 'Cam' } }) },
+    ]);
+    expect(await screen.findByText('Customer Cam (7)')).toBeOnTheScreen();
+  });
+});

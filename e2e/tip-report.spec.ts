@@ -79,8 +79,23 @@ test.describe('the employee tip report', () => {
     // The report makes no page request of the generic kind.
     expect(log.some((request) => request.path.startsWith(`${API}/resources/employee-reports`))).toBe(false);
 
+    // While last month loads, this month's report stays on screen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(new RegExp(`employee-tip-reports\\?from=${lastMonth.from}&`), async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.getByRole('button', { name: 'Date range: This month' }).click();
     await page.getByRole('radio', { name: 'Last month' }).click();
+    await expect(page.getByRole('button', { name: 'Date range: Last month' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: money(expected.summary.tips) })).toBeVisible();
+    await expect(page.getByLabel('Loading employee reports')).toHaveCount(0);
+    expect(earlier.summary.tips).not.toBe(expected.summary.tips);
+    await expect(page.getByRole('heading', { name: money(earlier.summary.tips) })).toHaveCount(0);
+    release();
     await expect(page.getByRole('heading', { name: money(earlier.summary.tips) })).toBeVisible();
     await expect(page.getByRole('link', { name: `Open invoice ${earlier.data[0].tips[0].invoice_id}` })).toBeVisible();
     expect(reportQueries((await siteLog()).slice(seen)).at(-1)).toEqual(lastMonth);

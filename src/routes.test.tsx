@@ -1,5 +1,5 @@
 import { renderRouter } from 'expo-router/testing-library';
-import { readdirSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 import { screen, waitFor } from '@testing-library/react-native';
 import { installDevSite, type InstalledDevSite } from '../devsite/testing';
@@ -27,31 +27,16 @@ afterEach(() => devsite.restore());
 const routesDir = path.join(__dirname, 'routes');
 
 describe('route table', () => {
-  it('lists the app routes', () => {
-    const files = readdirSync(routesDir, { recursive: true, encoding: 'utf8' })
-      .filter((f) => f.endsWith('.tsx'))
-      .map((f) => f.replace(/\.tsx$/, ''))
-      .sort();
-    expect(files).toEqual(
-      [
-        '(app)/_layout',
-        '(app)/_layout.web',
-        '(app)/index',
-        '(app)/manage',
-        '(app)/reports',
-        '(app)/settings',
-        '_layout',
-        'index',
-        'login',
-        'push-notifications',
-        'resource/[resource]',
-        'resource/authorize-payments',
-        'resource/detail',
-        'resource/edit',
-        'resource/products',
-        'setup',
-      ].sort(),
-    );
+  // Routes stay thin: the screen lives in its feature, so a route can move without its screen.
+  it('has every route file re-export one screen, and nothing else', () => {
+    const files = readdirSync(routesDir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.tsx'));
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      expect([file, readFileSync(path.join(routesDir, file), 'utf8')]).toEqual([
+        file,
+        expect.stringMatching(/^export \{ default \} from '@\/[\w/().-]+';\n$/),
+      ]);
+    }
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { apiMessages } from './apiMessages';
 import { API_PREFIX } from './apiPrefix';
 import { getSiteUrl, getToken } from './session';
 import { normalizeSiteUrl } from './siteUrl';
+import { isObject } from './values';
 
 // Kept for imports written before apiPrefix.ts.
 export { API_PREFIX };
@@ -16,10 +17,6 @@ export interface SiteInfo {
 }
 
 type HeaderMap = Record<string, string>;
-
-function isObject(value: unknown): value is ApiObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isMultipart(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;

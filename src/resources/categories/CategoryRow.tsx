@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { displayFieldValue, displayValue } from '@/core/formatters';
 import { editHref, openRecord } from '@/core/sectionRoutes';
 import { assetUrl } from '@/core/siteUrl';
+import { isBlank } from '@/core/values';
 import { PhotoTile } from '@/ui/PhotoTile';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -26,7 +27,7 @@ export const CategoryRow = memo(function CategoryRow({ item, siteUrl }: Category
   const hidden = isHiddenOnline(item);
   const imageUri = assetUrl(siteUrl, item.icon);
   const description = displayValue(item.description);
-  const hasDescription = item.description !== null && item.description !== undefined && item.description !== '';
+  const hasDescription = !isBlank(item.description);
 
   const openEditor = () => {
     router.push(editHref('categories', item.id));

@@ -1,5 +1,5 @@
 import type { ResourceRecord } from '@/core/records/resourceRecords';
-import { isOneFlag } from '@/core/values';
+import { isBlank, isOneFlag } from '@/core/values';
 import { colors } from '@/ui/theme';
 
 /**
@@ -26,7 +26,7 @@ export function categoryColor(category: CategoryRecord): string {
 
 export function productCount(category: CategoryRecord): number {
   const value = category.products_count;
-  if (value === null || value === undefined || value === '') return 0;
+  if (isBlank(value)) return 0;
   const count = Number(value);
   return Number.isFinite(count) ? count : 0;
 }

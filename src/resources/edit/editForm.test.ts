@@ -16,19 +16,13 @@ describe('couponDefaults', () => {
     expect(couponDefaults(openedAt).expired_at).toBe(expiry);
   });
 
-  it('starts a percentage coupon with 100 uses, one a customer', () => {
-    expect(couponDefaults(new Date(2025, 5, 1))).toEqual({
-      type: 'percentage',
-      expired_at: '2025-07-01',
-      number_use_per_user: 1,
-      number_use_maximum: 100,
-      number_product_free: 1,
-      minimum_number_product_buy: 1,
-      minimum_qualifying_product_price: 0,
-      free_product_pricing: 'base_only',
-      free_product_ids: [],
-      free_product_types: [],
-    });
+  // The values themselves are checked where the site receives them (the edit screen's coupon test).
+  it('gives every new coupon lists of its own', () => {
+    const openedAt = new Date(2025, 5, 1);
+    const first = couponDefaults(openedAt);
+    (first.free_product_ids as unknown[]).push(3);
+    (first.free_product_types as unknown[]).push('drink');
+    expect(couponDefaults(openedAt)).toMatchObject({ free_product_ids: [], free_product_types: [] });
   });
 });
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { primaryText } from '../detail/detailFields';
 import { currency, displayFieldValue, statusLabel } from '@/core/formatters';
 import type { ResourceRecord } from '@/core/records/resourceRecords';
 import { openRecord } from '@/core/sectionRoutes';
@@ -20,11 +21,7 @@ export type ResourceRowProps = {
 /** The card of a record in any section without a row of its own, drawn from the section's metadata. */
 export const ResourceRow = memo(function ResourceRow({ item, section, siteUrl }: ResourceRowProps) {
   const imageUri = section.image ? assetUrl(siteUrl, item[section.image]) : undefined;
-  const primaryValue = section.primary ? item[section.primary] : undefined;
-  const name =
-    section.primary && primaryValue !== null && primaryValue !== undefined
-      ? displayFieldValue(section.primary, primaryValue)
-      : displayFieldValue(section.primary ?? 'id', item.id);
+  const name = primaryText(item, section);
   const amount = section.amount ? item[section.amount] : undefined;
 
   return (

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const API = '/api/mobile/v1';
 const REPORT = `${API}/employee-tip-reports`;
@@ -38,10 +38,8 @@ const sheetRow = (page: Page, name: string) =>
 test.describe('the employee tip report', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
-    await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  test.beforeEach(async ({ signedIn }) => {
+    token = await signedIn();
   });
 
   async function siteReport(siteApi: APIRequestContext, query: Record<string, string>): Promise<Report> {
@@ -204,9 +202,8 @@ test.describe('the employee tip report', () => {
 
 test.describe('screenshots', () => {
   for (const width of [390, 1280]) {
-    test(`the tip report at ${width} wide`, async ({ page, seedStorage, baseURL, signInToken }) => {
-      const token = await signInToken();
-      await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+    test(`the tip report at ${width} wide`, async ({ page, signedIn }) => {
+      await signedIn();
       await page.setViewportSize({ width, height: 900 });
       await page.goto('/resource/employee-reports');
       await expect(page.getByText(/in this report$/)).toBeVisible();

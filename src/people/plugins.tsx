@@ -7,6 +7,10 @@ import { CustomerRow } from './customers/CustomerRow';
 import { customerFromDetail } from './customers/customers';
 import { giftCardDetailEntry, giftCardListEntry } from './giftCards/giftCardEntries';
 import { timeClockListEntry } from './timeClock/timeClockEntry';
+import { EmployeeListHeader } from './EmployeeListHeader';
+import { EmployeeRow } from './EmployeeRow';
+import { readEmployeeSummary } from './employees';
+import { EmployeeReportsScreen } from './tipReport/EmployeeReportsScreen';
 
 // The customer and staff sections' entries in the list, detail and edit screens of a management
 // section, by slug (the types in src/core/sectionPlugins.ts say what each part gets). A slug
@@ -31,9 +35,18 @@ export const peopleListPlugins: PluginTable<ListPlugin> = {
   },
   employees: {
     filters: [{ name: 'employeeStatus', param: 'employee_status', initial: 'all', omitAt: 'all' }],
+    Header: ({ page, filters, onFilterChange }) => (
+      <EmployeeListHeader
+        summary={page ? readEmployeeSummary(page.employee_summary) : undefined}
+        status={filters.employeeStatus}
+        onStatusChange={(status) => onFilterChange('employeeStatus', status)}
+      />
+    ),
+    Row: ({ item }) => <EmployeeRow item={item} />,
   },
   giftcards: giftCardListEntry,
   'clock-in-outs': timeClockListEntry,
+  'employee-reports': { Screen: EmployeeReportsScreen },
 };
 
 export const peopleDetailPlugins: PluginTable<DetailPlugin> = {

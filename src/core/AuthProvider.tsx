@@ -38,36 +38,54 @@ function restoreMessage(error: unknown): string {
   return authMessages.reconnectFailed;
 }
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+export interface SavedSession {
+  siteUrl: string | null;
+  user: SessionUser | null;
+  restoreError: string | null;
+  /** The site refused the saved token, which is now dropped. */
+  refused: boolean;
+}
+
+/** Reads the saved site and token and, with both, asks the site who is signed in. Never rejects. */
+export async function readSavedSession(): Promise<SavedSession> {
+  const session: SavedSession = { siteUrl: null, user: null, restoreError: null, refused: false };
+  try {
+    const [siteUrl, token] = await Promise.all([getSiteUrl(), getToken()]);
+    session.siteUrl = siteUrl;
+    if (siteUrl && token) {
+      try {
+        const answer = await apiRequest('/me');
+        const user = readSessionUser(answer.user);
+        if (!user) throw new ApiError(authMessages.invalidSavedSession, 502);
+        session.user = user;
+      } catch (error) {
+        if (error instanceof ApiError && (error.status === 401 || error.status === 403)) {
+          await clearToken();
+          session.refused = true;
+        } else {
+          session.restoreError = restoreMessage(error);
+        }
+      }
+    }
+  } catch (error) {
+    session.restoreError = restoreMessage(error);
+  }
+  return session;
+}
+
+/** `restoring`: a restore the root started before this provider mounts (it runs beside the font load). */
+export function AuthProvider({ children, restoring }: { children: ReactNode; restoring?: Promise<SavedSession> }) {
   const queryClient = useQueryClient();
   const [state, setState] = useState<AuthState>(initialState);
   const restoreStarted = useRef(false);
+  const firstRestore = useRef(restoring);
 
   const restore = useCallback(async () => {
-    let next: Partial<AuthState> = {};
-    try {
-      const [siteUrl, token] = await Promise.all([getSiteUrl(), getToken()]);
-      next.siteUrl = siteUrl;
-      if (siteUrl && token) {
-        try {
-          const answer = await apiRequest('/me');
-          const user = readSessionUser(answer.user);
-          if (!user) throw new ApiError(authMessages.invalidSavedSession, 502);
-          next.user = user;
-        } catch (error) {
-          if (error instanceof ApiError && (error.status === 401 || error.status === 403)) {
-            await clearToken();
-            queryClient.clear();
-            next.user = null;
-          } else {
-            next.restoreError = restoreMessage(error);
-          }
-        }
-      }
-    } catch (error) {
-      next.restoreError = restoreMessage(error);
-    }
-    setState((current) => ({ ...current, ...next, ready: true }));
+    const pending = firstRestore.current;
+    firstRestore.current = undefined;
+    const { refused, ...session } = await (pending ?? readSavedSession());
+    if (refused) queryClient.clear();
+    setState((current) => ({ ...current, ...session, ready: true }));
   }, [queryClient]);
 
   useEffect(() => {

@@ -1,17 +1,13 @@
-// Each face from its own entry, so only the four faces the app draws are bundled.
-import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { useFonts } from 'expo-font';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { appTheme } from '@/ui/appTheme';
+import { useStartFaces } from '@/ui/useStartFaces';
+import { faceStyle } from '@/ui/textStyle';
 import { colors, fonts } from '@/ui/theme';
-import { AuthProvider } from './AuthProvider';
+import { AuthProvider, readSavedSession } from './AuthProvider';
 import { MessageProvider } from './MessageProvider';
 import { createAppQueryClient } from './queryClient';
 
@@ -20,7 +16,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export const rootStackOptions = {
   headerStyle: { backgroundColor: colors.background },
-  headerTitleStyle: { fontFamily: fonts.semibold, fontSize: 18 },
+  headerTitleStyle: { ...faceStyle(fonts.semibold), fontSize: 18 },
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: colors.ink,
@@ -29,7 +25,9 @@ export const rootStackOptions = {
 
 export default function RootLayout() {
   const [queryClient] = useState(createAppQueryClient);
-  const [loaded, error] = useFonts({ Outfit_400Regular, Outfit_500Medium, Outfit_600SemiBold, Outfit_700Bold });
+  // The saved session is read and checked with the site while the faces load; nothing is drawn before they settle.
+  const [restoring] = useState(readSavedSession);
+  const [loaded, error] = useStartFaces();
   const settled = loaded || error !== null;
 
   useEffect(() => {
@@ -40,7 +38,7 @@ export default function RootLayout() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <AuthProvider>
+      <AuthProvider restoring={restoring}>
         <MessageProvider>
           <ThemeProvider value={appTheme}>
             <StatusBar style="dark" />

@@ -25,7 +25,7 @@ describe('buildTextStyle', () => {
     StyleSheet.flatten(buildTextStyle(style, isLoaded));
 
   it('uses ink, 14 and 18.9 with the regular face by default', () => {
-    expect(flat(undefined)).toMatchObject({ color: colors.ink, fontSize: 14, fontFamily: fonts.regular, fontWeight: 'normal' });
+    expect(flat(undefined)).toMatchObject({ color: colors.ink, fontSize: 14, fontFamily: fonts.regular, fontWeight: '400' });
     expect(flat(undefined).lineHeight).toBeCloseTo(18.9);
   });
 
@@ -45,8 +45,17 @@ describe('buildTextStyle', () => {
     expect(flat([{ color: 'red', fontFamily: 'Arial' }, { fontWeight: '700' }])).toMatchObject({
       color: 'red',
       fontFamily: fonts.bold,
-      fontWeight: 'normal',
     });
+  });
+
+  // Letters the face lacks come from a fallback face, drawn in the style's weight.
+  it.each([
+    ['bold', fonts.bold, '700'],
+    ['650', fonts.semibold, '600'],
+    ['500', fonts.medium, '500'],
+    ['normal', fonts.regular, '400'],
+  ] as const)('weight %s sets %s with the weight %s', (fontWeight, fontFamily, drawn) => {
+    expect(flat({ fontWeight: fontWeight as never })).toMatchObject({ fontFamily, fontWeight: drawn });
   });
 
   it('keeps the weight for the system face when the faces are missing', () => {

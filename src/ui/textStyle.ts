@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { textFamily } from './textFamily';
 import { colors, fonts } from './theme';
 
 export type FontFace = (typeof fonts)[keyof typeof fonts];
@@ -6,6 +7,19 @@ export type FontFace = (typeof fonts)[keyof typeof fonts];
 const MIN_SIZE = 12;
 const DEFAULT_SIZE = 14;
 const LINE_RATIO = 1.35;
+
+// Each face's own weight, set with it so that letters drawn by a fallback face match the rest.
+export const faceWeights = {
+  [fonts.regular]: '400',
+  [fonts.medium]: '500',
+  [fonts.semibold]: '600',
+  [fonts.bold]: '700',
+} as const satisfies Record<FontFace, TextStyle['fontWeight']>;
+
+/** A face with its weight and, on the web, the faces that draw the letters it lacks. */
+export function faceStyle(face: FontFace): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  return { fontFamily: textFamily(face), fontWeight: faceWeights[face] };
+}
 
 export function faceForWeight(weight: TextStyle['fontWeight'] | undefined): FontFace {
   const text = weight === undefined || weight === null ? '400' : String(weight);
@@ -26,6 +40,6 @@ export function buildTextStyle(style: StyleProp<TextStyle>, isFaceLoaded: (face:
   const fontSize = Math.max(MIN_SIZE, flat.fontSize ?? DEFAULT_SIZE);
   const lineHeight = Math.max(flat.lineHeight ?? 0, fontSize * LINE_RATIO);
   const result: TextStyle[] = [{ color: colors.ink, fontSize: DEFAULT_SIZE }, flat, { fontSize, lineHeight }];
-  if (isFaceLoaded(face)) result.push({ fontFamily: face, fontWeight: 'normal' });
+  if (isFaceLoaded(face)) result.push(faceStyle(face));
   return result;
 }

@@ -9,6 +9,7 @@ import { Card } from '@/ui/Card';
 import { FormField } from '@/ui/FormField';
 import { FormSection } from '@/ui/FormSection';
 import { Text } from '@/ui/Text';
+import { faceStyle } from '@/ui/textStyle';
 import { colors, fonts } from '@/ui/theme';
 import { ToggleRow, ToggleRows } from '@/ui/ToggleRow';
 import { ColorPicker, FieldLabel, SegmentedChoice } from './categoryControls';
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   photoBarText: { fontSize: 13, fontWeight: '700', color: colors.primary },
   nameColumn: { flex: 1, minWidth: 0, gap: 6 },
   nameCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 0.8, color: colors.primaryDark },
-  nameInput: { fontSize: 18, fontFamily: fonts.bold },
+  nameInput: { fontSize: 18, ...faceStyle(fonts.bold) },
   muted: { fontSize: 12, color: colors.muted },
   control: { gap: 8 },
   pair: { flexDirection: 'row', gap: 12 },

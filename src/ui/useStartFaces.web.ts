@@ -1,0 +1,55 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+import { ICON_FACE } from './icons/iconFace';
+import { textFaces } from './textFaces';
+import { faceWeights, type FontFace } from './textStyle';
+
+// expo-font's own style element: its isLoaded(), which Text asks, reads the faces from it.
+const STYLE_ID = 'expo-generated-fonts';
+const TIME_OUT = 12000;
+
+const iconFace: number = require('./icons/MaterialSymbolsSubset.ttf');
+
+const faces = [
+  ...(Object.entries(textFaces) as [FontFace, number][]).map(([family, source]) => ({
+    family,
+    source,
+    weight: faceWeights[family],
+  })),
+  { family: ICON_FACE, source: iconFace, weight: '400' },
+];
+
+let loading: Promise<void> | null = null;
+
+// All faces as rules of one sheet, written once. expo-font re-inserts its sheet at each face it
+// loads, and every face whose load had begun before then is fetched a second time by the new sheet.
+// Each rule states its face's weight, which the text asks for so that fallback letters match it.
+function loadStartFaces(): Promise<void> {
+  if (loading) return loading;
+  const rules = faces.map(
+    ({ family, source, weight }) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(source).uri)});font-weight:${weight};font-display:auto}`,
+  );
+  const style = document.getElementById(STYLE_ID) ?? Object.assign(document.createElement('style'), { id: STYLE_ID });
+  style.appendChild(document.createTextNode(rules.join('')));
+  if (!style.isConnected) document.head.appendChild(style);
+  const loaded = Promise.all(faces.map(({ family, weight }) => document.fonts.load(`${weight} 16px ${JSON.stringify(family)}`)));
+  const timeOut = new Promise<never>((_, reject) => setTimeout(() => reject(new Error('The faces took too long.')), TIME_OUT));
+  loading = Promise.race([loaded, timeOut]).then(() => undefined);
+  return loading;
+}
+
+export function useStartFaces(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let live = true;
+    loadStartFaces().then(
+      () => live && setState([true, null]),
+      (error: unknown) => live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}

@@ -1,10 +1,11 @@
-import * as ImagePicker from 'expo-image-picker';
 import type { PickedPhoto } from './saveBody';
 
 export type PhotoPick = { outcome: 'picked'; photo: PickedPhoto } | { outcome: 'cancelled' } | { outcome: 'denied' };
 
 /** Asks for library access, then one cropped photo. */
 export async function pickPhoto(aspect: [number, number]): Promise<PhotoPick> {
+  // Loaded on the first pick, not with the app's start.
+  const ImagePicker = await import('expo-image-picker');
   const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { outcome: 'denied' };
   const result = await ImagePicker.launchImageLibraryAsync({

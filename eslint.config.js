@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'],
+    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/out/*', 'bench/peer/*'],
   },
   {
     // Playwright's fixtures take `use` and an empty first argument; neither is React's.

@@ -1,14 +1,23 @@
-// Start-up and bundle figures of the web build. Run with `npm run bench` (not part of npm test).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up and bundle figures of the web build beside a bare Expo Router + TanStack Query app of the
+// same SDK (bench/peer), both exported and served the same way, runs interleaved. `npm run bench`
+// (not part of npm test) prints one table; BENCH_RUNS sets the runs per figure, BENCH_SHARES=1
+// adds what each package and folder of the app adds to its JavaScript.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { bundleShares } from './bundleShares';
 import { startDevServer } from '../devsite/server';
 import { findChromium } from '../e2e/chromium';
 import { API_PREFIX } from '../src/core/apiPrefix';
 import { storageKeys, TOUR_IDS } from '../src/core/storageKeys';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SHARES = process.env.BENCH_SHARES === '1';
+// A slowed start: a mid-range phone's CPU on a mobile network.
+const THROTTLE = { latency: 60, downloadKbps: 9000, uploadKbps: 3000, cpuRate: 4 };
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -29,33 +38,6 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 async function control(base: string, path: string, init?: RequestInit): Promise<unknown> {
   const response = await fetch(`${base}/__devsite/${path}`, init);
   return response.json();
-}
-
-interface StartRun {
-  ms: number;
-  siteRequests: number;
-}
-
-async function timeStart(
-  browser: Browser,
-  base: string,
-  storage: Record<string, string>,
-  arrived: RegExp | string,
-): Promise<StartRun> {
-  await control(base, 'reset', { method: 'POST' });
-  const context = await browser.newContext({ ignoreHTTPSErrors: true });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  const page = await context.newPage();
-  const started = Date.now();
-  await page.goto(base + '/');
-  if (typeof arrived === 'string') await page.getByText(arrived, { exact: true }).first().waitFor();
-  else await page.waitForURL(arrived);
-  const ms = Date.now() - started;
-  const log = (await control(base, 'log')) as { requests: unknown[] };
-  await context.close();
-  return { ms, siteRequests: log.requests.length };
 }
 
 // From the tap on a Manage row until the section's first row is on screen (a generic section, so the
@@ -127,59 +109,220 @@ async function productsAfterLongScroll(
   return { heapBytes: usedSize, appendMs };
 }
 
+interface Build {
+  name: string;
+  distDir: string;
+  /** What the first meaningful screen shows: with nothing saved, and with a saved session. */
+  arrivedFresh: string;
+  arrivedSaved: string;
+}
+
+interface StartRun {
+  ms: number;
+  files: number;
+  bytes: number;
+  repeated: number;
+  faces: number;
+}
+
+async function seed(context: BrowserContext, storage: Record<string, string>) {
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+}
+
+async function slowDown(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLE.latency,
+    downloadThroughput: (THROTTLE.downloadKbps * 1024) / 8,
+    uploadThroughput: (THROTTLE.uploadKbps * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpuRate });
+}
+
+// From the navigation until the first meaningful screen's text shows, with every file the start fetched.
+async function timeStart(
+  browser: Browser,
+  base: string,
+  storage: Record<string, string>,
+  arrived: string,
+  throttled: boolean,
+): Promise<StartRun> {
+  await control(base, 'reset', { method: 'POST' });
+  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+  await seed(context, storage);
+  const page = await context.newPage();
+  if (throttled) await slowDown(context, page);
+  const fetched: { url: string; bytes: Promise<number> }[] = [];
+  page.on('requestfinished', (request) => {
+    fetched.push({
+      url: request.url(),
+      bytes: request.sizes().then((sizes) => sizes.responseBodySize + sizes.responseHeadersSize),
+    });
+  });
+  const started = Date.now();
+  await page.goto(base + '/');
+  await page.getByText(arrived).first().waitFor({ timeout: 60000 });
+  const ms = Date.now() - started;
+  await page.waitForLoadState('networkidle');
+  const bytes = (await Promise.all(fetched.map((file) => file.bytes))).reduce((sum, size) => sum + size, 0);
+  const urls = fetched.map((file) => file.url);
+  await context.close();
+  return {
+    ms,
+    files: urls.length,
+    bytes,
+    repeated: urls.length - new Set(urls).size,
+    faces: urls.filter((url) => /\.(ttf|otf|woff2?)$/.test(new URL(url).pathname)).length,
+  };
+}
+
+function javaScript(distDir: string) {
+  const files = jsFiles(distDir);
+  return {
+    files: files.length,
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+  };
+}
+
+function run(command: string, args: string[], cwd: string) {
+  execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
+}
+
+// The peer is built outside the project's tree, so its packages never meet the app's tools.
+function buildPeer(): string {
+  const dir = join(tmpdir(), 'tablewright-bench-peer');
+  const lock = join(__dirname, 'peer', 'package-lock.json');
+  const installed = join(dir, 'node_modules', '.package-lock.json');
+  const fresh = existsSync(installed) && readFileSync(join(dir, 'package-lock.json'), 'utf8') === readFileSync(lock, 'utf8');
+  if (!fresh) rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  rmSync(join(dir, 'app'), { recursive: true, force: true });
+  cpSync(join(__dirname, 'peer'), dir, { recursive: true });
+  if (!fresh) run('npm', ['ci', '--no-audit', '--no-fund'], dir);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...(SHARES ? ['--source-maps'] : [])],
+    dir,
+  );
+  return join(dir, 'dist');
+}
+
+const ratio = (app: number, peer: number) => (peer ? `${(app / peer).toFixed(2)}x` : '—');
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function printTable(rows: [string, string, string, string][]) {
+  const header: [string, string, string, string] = ['figure', 'app', 'peer', 'app / peer'];
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
+  const line = (row: string[]) =>
+    row.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join('  ');
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const row of rows) console.log(line(row));
+}
+
 async function main() {
   const distDir = process.env.BENCH_DIST_DIR ?? 'dist';
-  const files = jsFiles(distDir);
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`JavaScript: ${files.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  if (SHARES)
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'bench/out/dist-maps', '--source-maps'], process.cwd());
+  const peerDist = buildPeer();
+  const builds: Build[] = [
+    { name: 'app', distDir, arrivedFresh: 'Connect your site', arrivedSaved: 'TODAY SO FAR' },
+    { name: 'peer', distDir: peerDist, arrivedFresh: 'Connect your site', arrivedSaved: 'Signed in as' },
+  ];
+  const rows: [string, string, string, string][] = [];
+  const [appJs, peerJs] = builds.map((build) => javaScript(build.distDir));
+  rows.push(['JavaScript files', String(appJs.files), String(peerJs.files), '']);
+  rows.push(['JavaScript raw', kb(appJs.raw), kb(peerJs.raw), ratio(appJs.raw, peerJs.raw)]);
+  rows.push(['JavaScript gzip', kb(appJs.gzip), kb(peerJs.gzip), ratio(appJs.gzip, peerJs.gzip)]);
 
   process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-  const server = await startDevServer({ port: 0, control: true, distDir });
+  const servers = await Promise.all(builds.map((build) => startDevServer({ port: 0, control: true, distDir: build.distDir })));
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const login = (await (
-      await fetch(`${server.url}${API_PREFIX}/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({
-          employee_id: '1001',
-          password: process.env.DEVSITE_PASSWORD ?? 'demo-pass-2027',
-          device_name: 'bench',
-        }),
-      })
-    ).json()) as { token: string };
-    const seen = Object.fromEntries(TOUR_IDS.map((id) => [storageKeys.tour(id), '1']));
-    const cases = [
-      { name: 'no saved site → connection screen', storage: seen, arrived: /\/setup$/ as RegExp | string },
-      {
-        name: 'saved session → Home with today’s figures',
-        storage: { ...seen, [storageKeys.siteUrl]: server.url, [storageKeys.token]: login.token },
-        arrived: 'TODAY SO FAR',
-      },
-    ];
-    for (const item of cases) {
-      const runs: StartRun[] = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeStart(browser, server.url, item.storage, item.arrived));
-      const requests = runs[runs.length - 1].siteRequests;
-      console.log(
-        `Start, ${item.name}: median ${median(runs.map((r) => r.ms)).toFixed(0)} ms over ${RUNS} runs, ${requests} site request(s)`,
-      );
-    }
-    const signedIn = { ...seen, [storageKeys.siteUrl]: server.url, [storageKeys.token]: login.token };
-    const opens: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) opens.push(await timeSectionOpen(browser, server.url, signedIn));
-    console.log(`Open a section until its first rows show: median ${median(opens).toFixed(0)} ms over ${RUNS} runs`);
-    const scrolls = [];
-    for (let i = 0; i < Math.min(RUNS, 3); i += 1) scrolls.push(await productsAfterLongScroll(browser, server.url, signedIn));
-    const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-    console.log(
-      `Products after 50 pages (1,500 rows): JS heap median ${mib(median(scrolls.map((r) => r.heapBytes)))}, ` +
-        `one more page appended in median ${median(scrolls.map((r) => r.appendMs)).toFixed(0)} ms over ${scrolls.length} runs`,
+    const tokens = await Promise.all(
+      servers.map(async (server) => {
+        const answer = await fetch(`${server.url}${API_PREFIX}/login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+          body: JSON.stringify({
+            employee_id: '1001',
+            password: process.env.DEVSITE_PASSWORD ?? 'demo-pass-2027',
+            device_name: 'bench',
+          }),
+        });
+        return ((await answer.json()) as { token: string }).token;
+      }),
     );
+    const seen = Object.fromEntries(TOUR_IDS.map((id) => [storageKeys.tour(id), '1']));
+    const storageFor = (index: number, saved: boolean) =>
+      saved ? { ...seen, [storageKeys.siteUrl]: servers[index].url, [storageKeys.token]: tokens[index] } : seen;
+    for (const throttled of [false, true]) {
+      for (const saved of [false, true]) {
+        const runs: StartRun[][] = [[], []];
+        // Interleaved, so a slow moment of the machine falls on both.
+        for (let i = 0; i < RUNS; i += 1) {
+          for (const [index, build] of builds.entries()) {
+            const arrived = saved ? build.arrivedSaved : build.arrivedFresh;
+            runs[index].push(await timeStart(browser, servers[index].url, storageFor(index, saved), arrived, throttled));
+          }
+        }
+        const where = throttled
+          ? `slowed (${THROTTLE.downloadKbps / 1000} Mbps, ${THROTTLE.latency} ms, CPU /${THROTTLE.cpuRate})`
+          : 'localhost';
+        const start = saved ? 'saved session' : 'nothing saved';
+        const [app, peer] = runs.map((list) => median(list.map((r) => r.ms)));
+        rows.push([`first screen, ${start}, ${where}`, ms(app), ms(peer), ratio(app, peer)]);
+        if (!throttled) {
+          const [a, p] = runs.map((list) => list[list.length - 1]);
+          rows.push([`files a start fetches, ${start}`, String(a.files), String(p.files), ratio(a.files, p.files)]);
+          rows.push([`bytes a start fetches, ${start}`, kb(a.bytes), kb(p.bytes), ratio(a.bytes, p.bytes)]);
+          rows.push([
+            `  of them faces / fetched twice, ${start}`,
+            `${a.faces} / ${a.repeated}`,
+            `${p.faces} / ${p.repeated}`,
+            '',
+          ]);
+        }
+      }
+    }
+
+    const signedIn = storageFor(0, true);
+    const opens: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) opens.push(await timeSectionOpen(browser, servers[0].url, signedIn));
+    rows.push(['open a section until its first rows show', ms(median(opens)), '—', '']);
+    const scrolls = [];
+    for (let i = 0; i < Math.min(RUNS, 3); i += 1) scrolls.push(await productsAfterLongScroll(browser, servers[0].url, signedIn));
+    const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+    rows.push(['products after 50 pages: JS heap', mib(median(scrolls.map((r) => r.heapBytes))), '—', '']);
+    rows.push(['products after 50 pages: one more page', ms(median(scrolls.map((r) => r.appendMs))), '—', '']);
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  console.log(`\n${RUNS} interleaved runs per start figure, medians.`);
+  printTable(rows);
+
+  if (SHARES) {
+    const entries = (dir: string) => jsFiles(dir).filter((file) => existsSync(file + '.map'));
+    const sum = (dir: string) => {
+      const total = new Map<string, number>();
+      for (const file of entries(dir))
+        for (const [name, bytes] of bundleShares(file, file + '.map')) total.set(name, (total.get(name) ?? 0) + bytes);
+      return total;
+    };
+    const app = sum('bench/out/dist-maps');
+    const peer = sum(peerDist);
+    const added = [...app.entries()]
+      .map(([name, bytes]) => [name, bytes - (peer.get(name) ?? 0)] as const)
+      .filter(([, bytes]) => bytes > 1024)
+      .sort((a, b) => b[1] - a[1]);
+    console.log("\nWhat the app adds to the peer's JavaScript (raw bytes, from the source maps):");
+    for (const [name, bytes] of added) console.log(`${kb(bytes).padStart(11)}  ${name}`);
   }
 }
 

@@ -33,6 +33,12 @@ export function isNumericValue(value: unknown): boolean {
   return typeof value === 'string' && NUMERIC_TEXT.test(value);
 }
 
+/** A number, or text that is one ("12", " 3 "); anything else is missing. */
+export function readCount(value: unknown): number | undefined {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
 /** Only the last four digits of a card number ever show. */
 export function maskCardNumber(value: unknown): string {
   const digits = String(value).replace(/\D/g, '');

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, TextInput, Vi
 import { useAuth } from '@/core/AuthProvider';
 import { currency } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
+import { readCount } from '@/core/values';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
@@ -28,11 +29,6 @@ type ExportFormat = 'pdf' | 'excel';
 
 const keyOf = (payment: AuthorizePayment) => String(payment.id);
 const renderPayment = ({ item }: { item: AuthorizePayment }) => <PaymentRow payment={item} />;
-
-const countOf = (value: unknown): number | undefined => {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
-};
 
 export default function AuthorizePaymentsScreen() {
   const { ready, user } = useAuth();
@@ -127,7 +123,7 @@ export default function AuthorizePaymentsScreen() {
       </View>
 
       <View style={styles.row}>
-        <SummaryCard label="Transactions" value={String(countOf(summary?.count) ?? answer?.total ?? 0)} dot={colors.primary} />
+        <SummaryCard label="Transactions" value={String(readCount(summary?.count) ?? answer?.total ?? 0)} dot={colors.primary} />
         <SummaryCard label="Filtered" value={currency(summary?.amount ?? 0)} dot={colors.primary} />
         <SummaryCard label="Captured" value={currency(summary?.captured ?? 0)} dot={colors.success} />
       </View>

@@ -1,3 +1,5 @@
+import { readCount } from '@/core/values';
+
 /** One broadcast sent before, as the history lists it. */
 export interface PushNotificationRecord {
   id: number | string;
@@ -16,12 +18,6 @@ function isObject(value: unknown): value is Loose {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Counts may arrive as numeric text.
-function readCount(value: unknown): number | null {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : null;
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // An entry without an id cannot be keyed, so it is left out.
@@ -36,7 +32,7 @@ function readRecord(value: unknown): PushNotificationRecord | null {
     created_at: typeof value.created_at === 'string' && value.created_at !== '' ? value.created_at : null,
     success_count: readCount(value.success_count) ?? 0,
     recipient_count: readCount(value.recipient_count) ?? 0,
-    failure_count: readCount(value.failure_count),
+    failure_count: readCount(value.failure_count) ?? null,
   };
 }
 

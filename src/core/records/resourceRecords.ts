@@ -1,4 +1,4 @@
-import { isObject } from '../values';
+import { isObject, readCount } from '../values';
 
 // The records of any management section, as the list and detail answers send them.
 
@@ -21,12 +21,6 @@ function isRecord(value: unknown): value is ResourceRecord {
   if (!isObject(value)) return false;
   const { id } = value;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
-
-// Counts may arrive as numeric text.
-function readCount(value: unknown): number | undefined {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
 
 export function readResourcePage(body: unknown): ResourcePage {

@@ -1,4 +1,4 @@
-import { isObject } from '@/core/values';
+import { isObject, readCount } from '@/core/values';
 import { apiRequest } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
 import type { DateRange } from '@/ui/dateRange';
@@ -44,11 +44,6 @@ export interface AuthorizeReportFilters {
 
 export const SCREEN_PAGE_SIZE = 20;
 export const EXPORT_PAGE_SIZE = 50;
-
-function readCount(value: unknown): number | undefined {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
-}
 
 const isPayment = (value: unknown): value is AuthorizePayment =>
   isObject(value) &&

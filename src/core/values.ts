@@ -39,6 +39,11 @@ export function readCount(value: unknown): number | undefined {
   return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
 
+/** An id a record can be keyed and opened by: a finite number or non-empty text. */
+export function isRecordId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
 /** Only the last four digits of a card number ever show. */
 export function maskCardNumber(value: unknown): string {
   const digits = String(value).replace(/\D/g, '');

@@ -1,4 +1,4 @@
-import { readCount } from '@/core/values';
+import { isObject, isRecordId, readCount } from '@/core/values';
 
 /** One broadcast sent before, as the history lists it. */
 export interface PushNotificationRecord {
@@ -12,19 +12,13 @@ export interface PushNotificationRecord {
   failure_count: number | null;
 }
 
-type Loose = Record<string, unknown>;
-
-function isObject(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // An entry without an id cannot be keyed, so it is left out.
 function readRecord(value: unknown): PushNotificationRecord | null {
   if (!isObject(value)) return null;
   const { id } = value;
-  if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) return null;
+  if (!isRecordId(id)) return null;
   return {
     id,
     title: text(value.title),

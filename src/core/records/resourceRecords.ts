@@ -1,4 +1,4 @@
-import { isObject, readCount } from '../values';
+import { isObject, isRecordId, readCount } from '../values';
 
 // The records of any management section, as the list and detail answers send them.
 
@@ -18,9 +18,7 @@ export interface ResourcePage {
 }
 
 function isRecord(value: unknown): value is ResourceRecord {
-  if (!isObject(value)) return false;
-  const { id } = value;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return isObject(value) && isRecordId(value.id);
 }
 
 export function readResourcePage(body: unknown): ResourcePage {

@@ -1,4 +1,4 @@
-import { isObject, readCount } from '@/core/values';
+import { isObject, isRecordId, readCount } from '@/core/values';
 import { apiRequest } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
 import type { DateRange } from '@/ui/dateRange';
@@ -45,9 +45,7 @@ export interface AuthorizeReportFilters {
 export const SCREEN_PAGE_SIZE = 20;
 export const EXPORT_PAGE_SIZE = 50;
 
-const isPayment = (value: unknown): value is AuthorizePayment =>
-  isObject(value) &&
-  ((typeof value.id === 'number' && Number.isFinite(value.id)) || (typeof value.id === 'string' && value.id !== ''));
+const isPayment = (value: unknown): value is AuthorizePayment => isObject(value) && isRecordId(value.id);
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : [];

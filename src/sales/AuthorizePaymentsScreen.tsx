@@ -12,6 +12,7 @@ import { FlatList } from '@/ui/layoutWrappers';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
+import { HeroCard } from '@/ui/HeroCard';
 import {
   activeFilterCount,
   authorizeFilterQuery,
@@ -109,7 +110,7 @@ export default function AuthorizePaymentsScreen() {
   const summary = answer?.summary;
   const header = (
     <View style={styles.header}>
-      <View style={styles.hero}>
+      <HeroCard>
         <View style={styles.heroText}>
           <Text style={styles.caption}>PAYMENT OVERVIEW</Text>
           <Text accessibilityRole="header" style={styles.heroTitle}>
@@ -120,7 +121,7 @@ export default function AuthorizePaymentsScreen() {
         <View style={styles.mark}>
           <Text style={styles.markText}>A.net</Text>
         </View>
-      </View>
+      </HeroCard>
 
       <View style={styles.row}>
         <SummaryCard label="Transactions" value={String(readCount(summary?.count) ?? answer?.total ?? 0)} dot={colors.primary} />
@@ -293,15 +294,6 @@ function Gap() {
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 32 },
   header: { gap: 14, marginBottom: 12 },
-  hero: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
-  },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
   caption: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
   heroTitle: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },

@@ -34,9 +34,9 @@ export function isNumericValue(value: unknown): boolean {
 }
 
 /** A number, or text that is one ("12", " 3 "); anything else is missing. */
-export function readCount(value: unknown): number | undefined {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+export function readNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
 
 /** An id a record can be keyed and opened by: a finite number or non-empty text. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, TextInput, Vi
 import { useAuth } from '@/core/AuthProvider';
 import { currency } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
-import { readCount } from '@/core/values';
+import { readNumber } from '@/core/values';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
@@ -124,7 +124,7 @@ export default function AuthorizePaymentsScreen() {
       </HeroCard>
 
       <View style={styles.row}>
-        <SummaryCard label="Transactions" value={String(readCount(summary?.count) ?? answer?.total ?? 0)} dot={colors.primary} />
+        <SummaryCard label="Transactions" value={String(readNumber(summary?.count) ?? answer?.total ?? 0)} dot={colors.primary} />
         <SummaryCard label="Filtered" value={currency(summary?.amount ?? 0)} dot={colors.primary} />
         <SummaryCard label="Captured" value={currency(summary?.captured ?? 0)} dot={colors.success} />
       </View>

@@ -1,4 +1,4 @@
-import { isObject, isRecordId, readCount } from '@/core/values';
+import { isObject, isRecordId, readNumber } from '@/core/values';
 
 /** One broadcast sent before, as the history lists it. */
 export interface PushNotificationRecord {
@@ -24,9 +24,9 @@ function readRecord(value: unknown): PushNotificationRecord | null {
     title: text(value.title),
     body: text(value.body),
     created_at: typeof value.created_at === 'string' && value.created_at !== '' ? value.created_at : null,
-    success_count: readCount(value.success_count) ?? 0,
-    recipient_count: readCount(value.recipient_count) ?? 0,
-    failure_count: readCount(value.failure_count) ?? null,
+    success_count: readNumber(value.success_count) ?? 0,
+    recipient_count: readNumber(value.recipient_count) ?? 0,
+    failure_count: readNumber(value.failure_count) ?? null,
   };
 }
 

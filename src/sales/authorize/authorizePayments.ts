@@ -1,4 +1,4 @@
-import { isObject, isRecordId, readCount } from '@/core/values';
+import { isObject, isRecordId, readNumber } from '@/core/values';
 import { apiRequest } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
 import type { DateRange } from '@/ui/dateRange';
@@ -54,15 +54,15 @@ export function readAuthorizePage(body: unknown): AuthorizePaymentsPage {
   const answer = isObject(body) ? body : {};
   const page: AuthorizePaymentsPage = {
     data: Array.isArray(answer.data) ? answer.data.filter(isPayment) : [],
-    total: readCount(answer.total) ?? 0,
+    total: readNumber(answer.total) ?? 0,
     statuses: texts(answer.statuses),
     types: texts(answer.types),
   };
-  const current = readCount(answer.current_page);
+  const current = readNumber(answer.current_page);
   if (current !== undefined) page.current_page = current;
-  const perPage = readCount(answer.per_page);
+  const perPage = readNumber(answer.per_page);
   if (perPage !== undefined) page.per_page = perPage;
-  const last = readCount(answer.last_page);
+  const last = readNumber(answer.last_page);
   if (last !== undefined) page.last_page = last;
   if (isObject(answer.summary)) page.summary = answer.summary;
   return page;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { currency } from '@/core/formatters';
 import { formatGiftCardPhone, giftCardState, readGiftCardAmount, type GiftCardRecord } from '@/core/records/giftCards';
 import { openRecord } from '@/core/sectionRoutes';
+import { isBlank } from '@/core/values';
 import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -12,18 +13,14 @@ export type GiftCardRowProps = {
   card: GiftCardRecord;
 };
 
-function filled(value: string | number | null | undefined): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 export const GiftCardRow = memo(function GiftCardRow({ card }: GiftCardRowProps) {
   const status = giftCardState(card);
   const balance = currency(readGiftCardAmount(card.balance));
   const code = card.code ?? '';
   const phone = formatGiftCardPhone(card.phone);
-  const hasName = filled(card.receiver_name);
+  const hasName = !isBlank(card.receiver_name);
   const owner = hasName ? String(card.receiver_name) : phone || 'No recipient information';
-  const phoneBesidePill = hasName && filled(card.phone) && phone !== '';
+  const phoneBesidePill = hasName && !isBlank(card.phone) && phone !== '';
 
   return (
     <RecordCard label={`Gift card ${code}, balance ${balance}, ${status.label}`} onPress={() => openRecord('giftcards', card.id)}>

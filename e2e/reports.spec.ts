@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { currency } from '../src/core/formatters';
-import { expect, storageKeys, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { browserMonth, siteGet } from './helpers';
 
 const API = '/api/mobile/v1';
@@ -10,10 +10,9 @@ type Report = { sales: { orders: number }; detailed_report: { grand_total_sales:
 
 let token = '';
 
-test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-  token = await signInToken();
+test.beforeEach(async ({ signedIn, resetSite }) => {
+  token = await signedIn();
   await resetSite();
-  await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
 });
 
 async function siteReport(siteApi: APIRequestContext, from: string, to: string): Promise<Report> {

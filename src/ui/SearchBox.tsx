@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { colors, fonts } from './theme';
 
 export type SearchBoxProps = {
@@ -9,14 +9,12 @@ export type SearchBoxProps = {
   onChange: (text: string) => void;
   /** The glyph before the field. */
   leading: ReactNode;
-  clearButtonMode?: TextInputProps['clearButtonMode'];
-  style?: StyleProp<ViewStyle>;
 };
 
 // The search field of the record lists: shows every keystroke; the screen decides when to ask the site.
-export function SearchBox({ label, placeholder, value, onChange, leading, clearButtonMode, style }: SearchBoxProps) {
+export function SearchBox({ label, placeholder, value, onChange, leading }: SearchBoxProps) {
   return (
-    <View style={[styles.box, style]}>
+    <View style={styles.box}>
       {leading}
       <TextInput
         accessibilityLabel={label}
@@ -24,7 +22,6 @@ export function SearchBox({ label, placeholder, value, onChange, leading, clearB
         placeholderTextColor={colors.muted}
         autoCorrect={false}
         autoCapitalize="none"
-        clearButtonMode={clearButtonMode}
         returnKeyType="search"
         value={value}
         onChangeText={onChange}

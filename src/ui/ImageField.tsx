@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useFieldErrorAnchor } from './fieldErrorScroll';
 import { Text } from './Text';
 import { colors } from './theme';
 
@@ -12,8 +13,9 @@ export type ImageFieldProps = {
 
 export function ImageField({ label, uri, onPress, error }: ImageFieldProps) {
   const lowerLabel = label.toLowerCase();
+  const anchor = useFieldErrorAnchor(Boolean(error));
   return (
-    <View style={styles.column}>
+    <View ref={anchor} style={styles.column}>
       <Text style={styles.caption}>{label}</Text>
       <Pressable
         accessibilityRole="button"

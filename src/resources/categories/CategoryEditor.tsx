@@ -6,6 +6,7 @@ import type { FormValues, EditorProps } from '@/core/sectionPlugins';
 import { isFlagSet, isBlankText } from '@/core/values';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { useFieldErrorAnchor } from '@/ui/fieldErrorScroll';
 import { FormField } from '@/ui/FormField';
 import { FormSection } from '@/ui/FormSection';
 import { Text } from '@/ui/Text';
@@ -77,6 +78,7 @@ export function CategoryEditor({
     ? textField('custom_product_price', 'Default custom price', { keyboardType: 'decimal-pad' }, '0')
     : null;
   const menuTypeError = firstError(errors, 'product_type');
+  const menuTypeAnchor = useFieldErrorAnchor(Boolean(menuTypeError));
   const colorError = firstError(errors, 'color') ?? (isHexColor(form.color) ? undefined : 'Enter a 6-digit hex color.');
   const shownPrinting = printingRows.filter((row) => listed.has(row.key));
 
@@ -134,7 +136,7 @@ export function CategoryEditor({
         <FormSection title="Menu details" subtitle="How this category appears and behaves in the menu.">
           {description}
           {listed.has('product_type') ? (
-            <View style={styles.control}>
+            <View ref={menuTypeAnchor} style={styles.control}>
               <FieldLabel label="Menu type" />
               <SegmentedChoice
                 label="Menu type"

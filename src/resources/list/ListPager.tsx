@@ -33,15 +33,23 @@ export type ListPagerProps = {
 export function ListPager({ page, lastPage, onPageChange }: ListPagerProps) {
   return (
     <View style={styles.footer}>
-      <PageButton label="Previous" disabled={page <= 1} onPress={() => onPageChange(page - 1)} />
+      <View style={[styles.side, styles.start]}>
+        <PageButton label="Previous" disabled={page <= 1} onPress={() => onPageChange(page - 1)} />
+      </View>
       <Text style={styles.count}>{`${page} / ${lastPage}`}</Text>
-      <PageButton label="Next" disabled={page >= lastPage} onPress={() => onPageChange(page + 1)} />
+      <View style={[styles.side, styles.end]}>
+        <PageButton label="Next" disabled={page >= lastPage} onPress={() => onPageChange(page + 1)} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 16 },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingTop: 16 },
+  // Two equal sides keep the page label in the middle, whatever the buttons' widths.
+  side: { flex: 1, flexBasis: 0 },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
   button: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
   disabled: { opacity: 0.35 },
   label: { fontSize: 15, fontWeight: '700', color: colors.primary },

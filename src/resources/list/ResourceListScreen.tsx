@@ -1,6 +1,6 @@
 import { Redirect, Stack, router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { listPluginFor, type ResolvedListPlugin } from '../listPlugins';
 import { resourceKeys, useResourceListQuery, useResourcesMetadataQuery } from '../queries';
@@ -119,12 +119,20 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
     );
   }
 
+  // A new page is read from its top, not from the pager where the last one ended.
+  const listRef = useRef<NativeFlatList<ResourceRecord>>(null);
+  const turnPage = useCallback((next: number) => {
+    setPage(next);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+
   const lastPage = answer?.last_page;
   const footer =
-    lastPage !== undefined && lastPage > 1 ? <ListPager page={page} lastPage={lastPage} onPageChange={setPage} /> : null;
+    lastPage !== undefined && lastPage > 1 ? <ListPager page={page} lastPage={lastPage} onPageChange={turnPage} /> : null;
 
   return (
     <FlatList
+      ref={listRef}
       style={styles.page}
       contentContainerStyle={styles.content}
       data={rows}

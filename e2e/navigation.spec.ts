@@ -116,6 +116,33 @@ for (const size of sizes) {
       await expect(page).toHaveTitle('Taxes · Tablewright');
     });
 
+    test('after a delete the deleted record is never asked for again', async ({ page, siteLog }) => {
+      await page.goto('/resource/taxes');
+      await page
+        .getByRole('link', { name: /Alcohol tax/ })
+        .first()
+        .click();
+      await expectHeaderTitle(page, 'Taxe');
+      await page.getByRole('link', { name: 'Edit' }).click();
+      await expectHeaderTitle(page, 'Edit Taxe');
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+      await expect(page.getByText('Record deleted')).toBeVisible();
+      await expect(page).toHaveURL(/\/resource\/taxes$/);
+      await expect(page.getByText('Alcohol tax')).toHaveCount(0);
+      await page.waitForLoadState('networkidle');
+
+      const log = await siteLog();
+      const deletedAt = log.findIndex(
+        (request) => request.method === 'DELETE' && request.path === `${API_PREFIX}/resources/taxes/3`,
+      );
+      expect(deletedAt).toBeGreaterThanOrEqual(0);
+      const after = log.slice(deletedAt + 1);
+      expect(after.filter((request) => request.path === `${API_PREFIX}/resources/taxes/3`)).toEqual([]);
+      // The rest of the cache was marked stale: the list was asked for again.
+      expect(after.some((request) => request.method === 'GET' && request.path === `${API_PREFIX}/resources/taxes`)).toBe(true);
+    });
+
     test("a tap on a switch row's label flips its switch", async ({ page }) => {
       await page.goto('/resource/edit?resource=taxes&id=2');
       const toggle = page.getByRole('switch', { name: 'Default tax' });

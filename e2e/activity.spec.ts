@@ -1,28 +1,15 @@
-import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
+import { API_PREFIX, expect, test } from './fixtures';
+import { browserMonth } from './salesPages';
 
-const ACTIVITY = '/api/mobile/v1/resources/activity-history';
+const ACTIVITY = `${API_PREFIX}/resources/activity-history`;
 
 const pageQueries = (log: LoggedRequest[]) =>
   log.filter((request) => request.method === 'GET' && request.path === ACTIVITY).map((request) => request.query);
 
-async function browserMonth(page: Page): Promise<{ from: string; to: string }> {
-  return page.evaluate(() => {
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth(), 1);
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-    const text = (day: Date) =>
-      `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    return { from: text(first), to: text(last) };
-  });
-}
-
 test.describe('activity history', () => {
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    const token = await signInToken();
-    await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  test.beforeEach(async ({ signedIn }) => {
+    await signedIn();
   });
 
   test('its own search and both filters go out with every request', async ({ page, siteLog }) => {
@@ -30,7 +17,7 @@ test.describe('activity history', () => {
     await expect(page.getByText('ACTIVITY LOG')).toBeVisible();
     await expect(page.getByRole('heading', { name: /^\d[\d,]* events?$/ })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Search activity history' })).toHaveCount(0);
-    const month = await browserMonth(page);
+    const month = await browserMonth(page, 0);
     const base = { page: '1', per_page: '20', ...month };
     await expect
       .poll(async () => pageQueries(await siteLog()))

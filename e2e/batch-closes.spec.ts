@@ -1,32 +1,20 @@
 import { readFile } from 'fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, storageKeys, test } from './fixtures';
+import { API_PREFIX, expect, test } from './fixtures';
+import { browserMonth } from './salesPages';
 
-const API = '/api/mobile/v1';
+const API = API_PREFIX;
 
 type Batch = { id: number; total_amount: number | string; transactions?: { id: number; invoice_id: number | null }[] };
 type BatchPage = { data: Batch[]; total: number; summary: { amount: number; batches: number } };
 
 const money = (value: number) => `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-async function browserMonth(page: Page): Promise<{ from: string; to: string }> {
-  return page.evaluate(() => {
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth(), 1);
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-    const text = (day: Date) =>
-      `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    return { from: text(first), to: text(last) };
-  });
-}
-
 test.describe('batch closes', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
-    await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  test.beforeEach(async ({ signedIn }) => {
+    token = await signedIn();
   });
 
   async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {
@@ -37,7 +25,7 @@ test.describe('batch closes', () => {
 
   /** A batch of this month with a transaction that belongs to an invoice. */
   async function batchWithInvoice(page: Page, siteApi: APIRequestContext) {
-    const month = await browserMonth(page);
+    const month = await browserMonth(page, 0);
     const list = await siteGet<BatchPage>(
       siteApi,
       `/resources/batch-closes?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,
@@ -53,7 +41,7 @@ test.describe('batch closes', () => {
   test('the list shows the settlement total of the period and one card a batch', async ({ page, siteApi }) => {
     await page.goto('/resource/batch-closes');
     await expect(page.getByText('SETTLEMENT HISTORY')).toBeVisible();
-    const month = await browserMonth(page);
+    const month = await browserMonth(page, 0);
     const expected = await siteGet<BatchPage>(
       siteApi,
       `/resources/batch-closes?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,
@@ -87,7 +75,7 @@ test.describe('batch closes', () => {
     test(`the ${label} export downloads the site's file under its name`, async ({ page, siteApi, siteLog }) => {
       const month = await (async () => {
         await page.goto('/resource/batch-closes');
-        return browserMonth(page);
+        return browserMonth(page, 0);
       })();
       const list = await siteGet<BatchPage>(
         siteApi,
@@ -112,7 +100,7 @@ test.describe('batch closes', () => {
 
   test('a failed export shows its message and both buttons come back', async ({ page, siteApi, fault }) => {
     await page.goto('/resource/batch-closes');
-    const month = await browserMonth(page);
+    const month = await browserMonth(page, 0);
     const list = await siteGet<BatchPage>(
       siteApi,
       `/resources/batch-closes?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,

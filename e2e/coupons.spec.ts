@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const API = '/api/mobile/v1';
 
@@ -35,10 +35,8 @@ async function browserDay(page: Page, days: number): Promise<{ shown: string; is
 test.describe('coupon codes', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
-    await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  test.beforeEach(async ({ signedIn }) => {
+    token = await signedIn();
   });
 
   async function firstPage(siteApi: APIRequestContext): Promise<CouponPage> {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const API = '/api/mobile/v1';
 
@@ -57,10 +57,8 @@ async function addressOpened(
 test.describe('customers', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
-    await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  test.beforeEach(async ({ signedIn }) => {
+    token = await signedIn();
   });
 
   async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const API = '/api/mobile/v1';
 
@@ -16,10 +16,8 @@ const flagSet = (value: unknown) => value === true || value === 1 || value === '
 test.describe('the employee list', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
-    await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  test.beforeEach(async ({ signedIn }) => {
+    token = await signedIn();
   });
 
   async function sitePage(siteApi: APIRequestContext, query: string): Promise<Page1> {

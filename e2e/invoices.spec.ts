@@ -83,7 +83,11 @@ test.describe('invoices', () => {
     await expect(page.getByRole('link', { name: 'Invoice T-901, $73.10, paid' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
 
-    await page.getByRole('button', { name: 'Next' }).click();
+    // A tap on a list still scrolling only stops it, so the pager is brought into view and let settle.
+    const next = page.getByRole('button', { name: 'Next' });
+    await next.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+    await next.click();
     await expect(page.getByText(/^2 \/ \d+$/)).toBeVisible();
     await page.getByRole('tab', { name: 'Unpaid' }).click();
     await expect(page.getByRole('tab', { name: 'Unpaid' })).toHaveAttribute('aria-selected', 'true');

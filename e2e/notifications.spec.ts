@@ -3,14 +3,8 @@ import { expect, storageKeys, test } from './fixtures';
 const HISTORY_PATH = '/api/mobile/v1/push-notifications';
 
 test.describe('notification center', () => {
-  test('lists the history and sends a broadcast only after the confirmation', async ({
-    page,
-    seedStorage,
-    baseURL,
-    signInToken,
-    siteLog,
-  }) => {
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: await signInToken('admin') });
+  test('lists the history and sends a broadcast only after the confirmation', async ({ page, signedIn, siteLog }) => {
+    await signedIn('admin');
     await page.goto('/settings');
     await page.getByRole('button', { name: 'Notification center' }).click();
     await expect(page).toHaveURL(/\/push-notifications$/);
@@ -46,8 +40,8 @@ test.describe('notification center', () => {
     await expect(page.getByText(/accepted/).first()).toHaveText('2/3 accepted · 1 failed');
   });
 
-  test('refuses input beyond the limits', async ({ page, seedStorage, baseURL, signInToken }) => {
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: await signInToken('admin') });
+  test('refuses input beyond the limits', async ({ page, signedIn }) => {
+    await signedIn('admin');
     await page.goto('/push-notifications');
     await page.getByRole('textbox', { name: 'Title' }).fill('T'.repeat(120));
     await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('T'.repeat(100));

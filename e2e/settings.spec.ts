@@ -3,9 +3,8 @@ import { expect, storageKeys, test } from './fixtures';
 const SETTINGS_PATH = '/api/mobile/v1/settings';
 
 test.describe('settings tab', () => {
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken }) => {
-    const token = await signInToken('admin');
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  test.beforeEach(async ({ signedIn }) => {
+    await signedIn('admin');
   });
 
   test('loads the quick settings and saves every listed field with an edit', async ({ page, siteLog }) => {

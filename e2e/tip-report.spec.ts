@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const API = '/api/mobile/v1';
 const REPORT = `${API}/employee-tip-reports`;
@@ -38,10 +38,8 @@ const sheetRow = (page: Page, name: string) =>
 test.describe('the employee tip report', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
-    await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  test.beforeEach(async ({ signedIn }) => {
+    token = await signedIn();
   });
 
   async function siteReport(siteApi: APIRequestContext, query: Record<string, string>): Promise<Report> {
@@ -79,8 +77,23 @@ test.describe('the employee tip report', () => {
     // The report makes no page request of the generic kind.
     expect(log.some((request) => request.path.startsWith(`${API}/resources/employee-reports`))).toBe(false);
 
+    // While last month loads, this month's report stays on screen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(new RegExp(`employee-tip-reports\\?from=${lastMonth.from}&`), async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.getByRole('button', { name: 'Date range: This month' }).click();
     await page.getByRole('radio', { name: 'Last month' }).click();
+    await expect(page.getByRole('button', { name: 'Date range: Last month' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: money(expected.summary.tips) })).toBeVisible();
+    await expect(page.getByLabel('Loading employee reports')).toHaveCount(0);
+    expect(earlier.summary.tips).not.toBe(expected.summary.tips);
+    await expect(page.getByRole('heading', { name: money(earlier.summary.tips) })).toHaveCount(0);
+    release();
     await expect(page.getByRole('heading', { name: money(earlier.summary.tips) })).toBeVisible();
     await expect(page.getByRole('link', { name: `Open invoice ${earlier.data[0].tips[0].invoice_id}` })).toBeVisible();
     expect(reportQueries((await siteLog()).slice(seen)).at(-1)).toEqual(lastMonth);
@@ -189,9 +202,8 @@ test.describe('the employee tip report', () => {
 
 test.describe('screenshots', () => {
   for (const width of [390, 1280]) {
-    test(`the tip report at ${width} wide`, async ({ page, seedStorage, baseURL, signInToken }) => {
-      const token = await signInToken();
-      await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+    test(`the tip report at ${width} wide`, async ({ page, signedIn }) => {
+      await signedIn();
       await page.setViewportSize({ width, height: 900 });
       await page.goto('/resource/employee-reports');
       await expect(page.getByText(/in this report$/)).toBeVisible();

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { exportRoutes } from './exports';
 import { giftCardInvoiceRoutes } from './giftCardInvoices';
+import { giftCardRoutes } from './giftCards';
 import { homeRoutes } from './home';
 import { pushRoutes } from './pushNotifications';
 import { resourceRoutes } from './resources';
@@ -19,6 +20,7 @@ export const apiRoutes: readonly Route[] = [
   ...settingsRoutes,
   ...pushRoutes,
   ...giftCardInvoiceRoutes,
+  ...giftCardRoutes,
   ...exportRoutes,
   ...homeRoutes,
   ...tipReportRoutes,

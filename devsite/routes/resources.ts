@@ -37,7 +37,7 @@ function positiveWhole(text: string | null, fallback: number, name: string, erro
   return Number(text);
 }
 
-function matchesSearch(record: SiteRecord, rules: SectionRules, needle: string): boolean {
+export function matchesSearch(record: SiteRecord, rules: SectionRules, needle: string): boolean {
   const folded = foldText(needle);
   if (searchHaystack(record, rules.searchKeys).some((value) => value.includes(folded))) return true;
   // Phones and card numbers match by their digits, whatever punctuation either side uses.

@@ -153,4 +153,11 @@ describe('DashboardScreen', () => {
     expect(await screen.findByText('GETTING STARTED · 1 OF 4')).toBeTruthy();
     expect(screen.getByText('Your restaurant at a glance')).toBeTruthy();
   });
+
+  it('without an answer the help link runs the first step alone', async () => {
+    await openHome({ faults: [{ path: DASHBOARD_PATH, kind: 'status', status: 500 }] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Show how to use home guide' }));
+    expect(await screen.findByText('GETTING STARTED · 1 OF 1')).toBeTruthy();
+    expect(screen.getByText('Got it')).toBeTruthy();
+  });
 });

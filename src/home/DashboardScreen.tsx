@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
+import { sectionHref } from '@/core/sectionRoutes';
 import { assetUrl } from '@/core/siteUrl';
 import { BusinessLogo } from '@/ui/BusinessLogo';
 import { OrderTypesChart } from '@/ui/charts/OrderTypesChart';
@@ -83,7 +84,7 @@ function DashboardContent({
             action={
               <Pressable
                 accessibilityRole="link"
-                onPress={() => router.push('/resource/invoices')}
+                onPress={() => router.push(sectionHref('invoices'))}
                 style={({ pressed }) => [styles.viewAll, pressed ? styles.pressed : null]}
               >
                 <Text style={styles.viewAllText}>View all</Text>

@@ -1,22 +1,25 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayValue } from '@/core/formatters';
+import { invoiceTotal } from '@/core/records/invoices';
+import { recordHref } from '@/core/sectionRoutes';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import type { RecentInvoice } from './dashboardSummary';
-import { recentOrderAmount, recentOrderId, recentOrderTitle } from './recentOrder';
+import { recentOrderId, recentOrderTitle } from './recentOrder';
 
 export type RecentOrderRowProps = { invoice: RecentInvoice };
 
 export function RecentOrderRow({ invoice }: RecentOrderRowProps) {
   const id = recentOrderId(invoice);
-  const amount = recentOrderAmount(invoice);
+  // Numeric text counts as its number; text that is no number shows no amount, never "$NaN".
+  const amount = invoiceTotal(invoice);
   return (
     <Pressable
       accessibilityRole="button"
       disabled={id === null}
       onPress={() => {
-        if (id !== null) router.push({ pathname: '/resource/detail', params: { resource: 'invoices', id } });
+        if (id !== null) router.push(recordHref('invoices', id));
       }}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
@@ -26,7 +29,7 @@ export function RecentOrderRow({ invoice }: RecentOrderRowProps) {
           {`${displayValue(invoice.customer_name)} · ${displayValue(invoice.order_type)}`}
         </Text>
       </View>
-      {amount !== null && amount !== 0 ? <Text style={styles.amount}>{currency(amount)}</Text> : null}
+      {amount !== 0 ? <Text style={styles.amount}>{currency(amount)}</Text> : null}
       <Text style={styles.chevron}>›</Text>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { readDashboardSummary } from './dashboardSummary';
-import { recentOrderAmount, recentOrderId, recentOrderTitle } from './recentOrder';
+import { invoiceTotal } from '@/core/records/invoices';
+import { recentOrderId, recentOrderTitle } from './recentOrder';
 
 describe('readDashboardSummary', () => {
   const emptyComparison = {
@@ -60,16 +61,18 @@ describe('readDashboardSummary', () => {
 });
 
 describe('recent order lines', () => {
-  it.each<[string, Record<string, unknown>, string, number | null, string | null]>([
+  it.each<[string, Record<string, unknown>, string, number, string | null]>([
     ['ticket number', { id: 9, ticket_number: 214, total_amount: 12 }, '#214', 12, '9'],
     ['ticket 0 falls back on the id', { id: 815, ticket_number: 0 }, '#815', 0, '815'],
     ['empty ticket falls back on the id', { id: 815, ticket_number: '' }, '#815', 0, '815'],
     ['neither ticket nor id', { total_amount: null }, '#—', 0, null],
     ['amount as numeric text', { id: 'A1', total_amount: '18.5' }, '#A1', 18.5, 'A1'],
     ['amount 0.00 as text', { id: 3, total_amount: '0.00' }, '#3', 0, '3'],
-    ['amount that is no number', { id: 4, total_amount: 'n/a' }, '#4', null, '4'],
+    ['amount that is no number', { id: 4, total_amount: 'n/a' }, '#4', 0, '4'],
+    ['an id of the wrong kind', { id: { nested: 1 }, ticket_number: ['x'] }, '#—', 0, null],
     ['blank id', { id: '  ', ticket_number: 'A-7' }, '#A-7', 0, null],
   ])('%s', (_name, invoice, title, amount, id) => {
-    expect([recentOrderTitle(invoice), recentOrderAmount(invoice), recentOrderId(invoice)]).toEqual([title, amount, id]);
+    const read = readDashboardSummary({ recent_invoices: [invoice] }).recent_invoices[0];
+    expect([recentOrderTitle(read), invoiceTotal(read), recentOrderId(read)]).toEqual([title, amount, id]);
   });
 });

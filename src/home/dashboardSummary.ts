@@ -1,3 +1,4 @@
+import type { InvoiceRecord } from '@/core/records/invoices';
 import { amountOf, listOf, objectOf, percentOf, textOf, type AnswerObject } from '@/ui/charts/answerValues';
 import { plainNumber } from '@/ui/charts/numberText';
 import { readOrderTypes, readTopProducts, type OrderTypeCount, type TopProductLine } from '@/ui/charts/periodLines';
@@ -35,17 +36,8 @@ export type PaymentMixLine = { name?: string; amount: number };
 
 export type DashboardCounts = { products: number; customers: number; employees: number };
 
-/**
- * The few invoice fields a recent order shows, kept as the site sent them: the row decides what
- * an id or an amount that is not one means.
- */
-export type RecentInvoice = {
-  id?: unknown;
-  ticket_number?: unknown;
-  customer_name?: unknown;
-  order_type?: unknown;
-  total_amount?: unknown;
-};
+/** The invoice fields a recent order shows. */
+export type RecentInvoice = Pick<InvoiceRecord, 'id' | 'ticket_number' | 'customer_name' | 'order_type' | 'total_amount'>;
 
 export type DashboardSummary = {
   business_name?: string;
@@ -72,6 +64,18 @@ function readComparison(value: unknown): DashboardComparison {
     revenue_percent: percentOf(entry.revenue_percent),
     orders_percent: percentOf(entry.orders_percent),
     average_percent: percentOf(entry.average_percent),
+  };
+}
+
+// Values of a kind the row cannot use are dropped here, so the row sees only what InvoiceRecord allows.
+function readRecentInvoice(invoice: AnswerObject): RecentInvoice {
+  const { id, ticket_number: ticket, total_amount: total } = invoice;
+  return {
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    ticket_number: typeof ticket === 'number' || typeof ticket === 'string' ? ticket : undefined,
+    customer_name: textOf(invoice.customer_name),
+    order_type: textOf(invoice.order_type),
+    total_amount: typeof total === 'number' || typeof total === 'string' ? total : undefined,
   };
 }
 
@@ -119,12 +123,6 @@ export function readDashboardSummary(body: unknown): DashboardSummary {
     order_types: readOrderTypes(answer.order_types),
     top_products: readTopProducts(answer.top_products),
     counts: { products: amountOf(counts.products), customers: amountOf(counts.customers), employees: amountOf(counts.employees) },
-    recent_invoices: entries(answer.recent_invoices, (invoice) => ({
-      id: invoice.id,
-      ticket_number: invoice.ticket_number,
-      customer_name: invoice.customer_name,
-      order_type: invoice.order_type,
-      total_amount: invoice.total_amount,
-    })),
+    recent_invoices: entries(answer.recent_invoices, readRecentInvoice),
   };
 }

@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { openRecord } from '@/core/sectionRoutes';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import {
@@ -25,15 +25,11 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
   const active = employeeIsActive(item);
   const phone = employeePhone(item);
 
-  const open = () => {
-    router.push({ pathname: '/resource/detail', params: { resource: 'employees', id: String(item.id) } });
-  };
-
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`${name}, ${active ? 'active' : 'inactive'}`}
-      onPress={open}
+      onPress={() => openRecord('employees', String(item.id))}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={[styles.avatar, { backgroundColor: active ? colors.primarySoft : colors.surfaceMuted }]}>

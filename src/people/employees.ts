@@ -1,4 +1,5 @@
-import { isFlagSet } from '@/core/flags';
+import { isBlank, isFlagSet, isObject } from '@/core/values';
+import { readCount } from './counts';
 
 /** One employee as the site sends it; any field may be missing. */
 export type EmployeeRecord = {
@@ -21,24 +22,14 @@ export type EmployeeStatus = 'all' | 'active' | 'inactive';
 
 export const employeeStatuses: readonly EmployeeStatus[] = ['all', 'active', 'inactive'];
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Counts may come as numeric text; they are added as numbers, never joined as text.
-function readCount(value: unknown): number {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}
-
+/** Counts sent as numeric text are read as numbers, so the two add up rather than join. */
 export function readEmployeeSummary(value: unknown): EmployeeSummary {
   const summary = isObject(value) ? value : {};
   return { active: readCount(summary.active), inactive: readCount(summary.inactive) };
 }
 
-const present = (value: unknown): value is string | number | boolean => value !== null && value !== undefined && value !== '';
-
 export function employeeDisplayName(employee: EmployeeRecord): string {
-  return present(employee.name) ? String(employee.name) : 'Unnamed employee';
+  return !isBlank(employee.name) ? String(employee.name) : 'Unnamed employee';
 }
 
 /** The first letters of the first two words, upper-cased; empty when there is no word. */
@@ -61,17 +52,17 @@ export function capitalizeWords(text: string): string {
 }
 
 export function employeeJobLine(employee: EmployeeRecord): string {
-  return capitalizeWords(present(employee.job_position) ? String(employee.job_position) : 'No job position');
+  return capitalizeWords(!isBlank(employee.job_position) ? String(employee.job_position) : 'No job position');
 }
 
 export function employeeIdLine(employee: EmployeeRecord): string {
   const id = employee.employee_id;
-  return `ID ${present(id) && id !== 0 ? String(id) : '—'}`;
+  return `ID ${!isBlank(id) && id !== 0 ? String(id) : '—'}`;
 }
 
 /** The phone as sent, or null when there is none to show. */
 export function employeePhone(employee: EmployeeRecord): string | null {
-  return present(employee.phone) ? String(employee.phone) : null;
+  return !isBlank(employee.phone) ? String(employee.phone) : null;
 }
 
 export const employeeIsActive = (employee: EmployeeRecord): boolean => !isFlagSet(employee.is_disabled);

@@ -1,3 +1,4 @@
+import { isObject } from '@/core/values';
 import { amountOf, listOf, objectOf, percentOf, textOf } from '@/ui/charts/answerValues';
 import {
   readOrderTypes,
@@ -85,10 +86,6 @@ function readNamedAmounts(value: unknown): NamedAmount[] {
     const line = objectOf(entry);
     return { name: textOf(line.name), amount: amountOf(line.amount) };
   });
-}
-
-function isObject(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A missing object reads as empty, a missing amount as 0, a missing list as none; nothing fails. */

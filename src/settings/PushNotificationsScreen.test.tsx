@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { usePathname } from 'expo-router';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, RefreshControl, StyleSheet, type AlertButton } from 'react-native';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -70,6 +70,24 @@ describe('PushNotificationsScreen', () => {
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryAllByText(/^(History unavailable|No notifications sent)$/)).toHaveLength(1);
     expect(screen.getByLabelText('Title')).toBeTruthy();
+  });
+
+  it('shows a failed refresh above the entries it already had', async () => {
+    const rendered = await openCenter();
+    await screen.findByText('Walk-in cooler check');
+    rendered.devsite.site.addFault({
+      method: 'GET',
+      path: HISTORY_PATH,
+      kind: 'status',
+      status: 503,
+      body: { message: 'Busy.' },
+    });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByText('History unavailable')).toBeTruthy();
+    expect(screen.getByText('Walk-in cooler check')).toBeTruthy();
+    expect(historyReads(rendered)).toHaveLength(2);
   });
 
   it('asks first, sends the texts as typed, empties the composer and reloads the history', async () => {

@@ -1,6 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 import { useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { confirmAction } from '@/core/confirmAction';
 import { useMessage } from '@/core/MessageProvider';
@@ -13,6 +13,7 @@ import { ScreenLoading } from '@/ui/ScreenLoading';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 import { NotificationHistoryCard } from './NotificationHistoryCard';
 import { usePushNotificationsQuery, useSendPushNotificationMutation } from './queries';
 
@@ -30,6 +31,7 @@ export default function PushNotificationsScreen() {
   const send = useSendPushNotificationMutation();
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
+  const refreshControl = useRefreshControl(history.refetch);
 
   // The screen can be opened by its address on the web; without a user it only sends to sign-in.
   if (ready && !user) return <Redirect href="/login" />;
@@ -72,14 +74,7 @@ export default function PushNotificationsScreen() {
         contentWidth={PAGE_WIDTH}
         style={styles.page}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={history.isRefetching}
-            onRefresh={() => void history.refetch()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshControl}
       >
         <Card>
           <SectionTitle title="New notification" />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { usePathname } from 'expo-router';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, RefreshControl, type AlertButton } from 'react-native';
 import { settingsKeys, type SettingsResponse } from '@/core/settings';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { secureStoreMemory } from '@/testing/secureStoreMock';
@@ -27,6 +27,12 @@ async function openSettings(options: Parameters<typeof renderScreen>[1] = {}, { 
   const rendered = await renderScreen(SettingsScreen, { url: '/settings', routes, ...options });
   await screen.findByText('Settings');
   return rendered;
+}
+
+async function pullToRefresh() {
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 }
 
 function lastAlertButtons(): AlertButton[] {
@@ -184,12 +190,12 @@ describe('SettingsScreen', () => {
       status: 503,
       body: { message: 'Busy.' },
     });
-    await act(() => rendered.queryClient.refetchQueries({ queryKey: settingsKeys.all }));
+    await pullToRefresh();
     expect(await screen.findByText('Settings unavailable')).toBeTruthy();
     expect(screen.queryByText('Quick settings')).toBeNull();
 
     rendered.devsite.site.clearFaults();
-    await act(() => rendered.queryClient.refetchQueries({ queryKey: settingsKeys.all }));
+    await pullToRefresh();
     expect(await screen.findByText('Quick settings')).toBeTruthy();
     expect(screen.queryByText('Settings unavailable')).toBeNull();
     expect(screen.getByLabelText('Business name').props.value).toBe('Rye House');

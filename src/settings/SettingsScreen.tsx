@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isApiError, type FieldErrors } from '@/core/ApiError';
 import { useAuth } from '@/core/AuthProvider';
 import { confirmAction } from '@/core/confirmAction';
@@ -17,6 +17,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { settingsTour } from '@/ui/tours';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 import { openWebPage } from './openWebPage';
 import { ProfileCard } from './ProfileCard';
 import { useSaveSettingsMutation } from './queries';
@@ -57,6 +58,7 @@ export default function SettingsScreen() {
   const [openGroup, setOpenGroup] = useState<QuickSettingsGroupId | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors | undefined>(undefined);
   const [pushEnabled, setPushEnabled] = useState(false);
+  const refreshControl = useRefreshControl(settings.refetch);
 
   if (settings.isPending) return <ScreenLoading />;
 
@@ -128,14 +130,7 @@ export default function SettingsScreen() {
       scrollProps={{
         style: styles.page,
         contentContainerStyle: styles.content,
-        refreshControl: (
-          <RefreshControl
-            refreshing={settings.isRefetching}
-            onRefresh={() => void settings.refetch()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        ),
+        refreshControl,
       }}
     >
       <PageHeader

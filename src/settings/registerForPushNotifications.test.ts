@@ -1,7 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { installDevSite, type InstalledDevSite } from '../../devsite/testing';
-import { demoToken } from '@/testing/renderScreen';
-import { DEMO_SITE_URL, seedSession } from '@/testing/session';
+import { signedIn } from '@/testing/session';
 import { registerForPushNotifications } from './registerForPushNotifications';
 import { pushMessages } from './registerForPushNotifications.types';
 
@@ -57,7 +56,7 @@ beforeEach(async () => {
   notifications.requestPermissionsAsync.mockResolvedValue(granted);
   notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: TOKEN });
   devsite = installDevSite();
-  seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
+  await signedIn(devsite);
 });
 
 const tokenPosts = () => devsite.requests().filter((request) => request.path === '/api/mobile/v1/push-tokens');

@@ -1,4 +1,6 @@
 /** Money and counts arrive as numbers or as numeric text; both are kept as sent and read on use. */
+import { isObject } from '@/core/values';
+
 export type GiftCardAmount = number | string | null;
 
 /** The sales invoice that one payment with a card settled, as far as the card's history carries it. */
@@ -105,10 +107,6 @@ export function formatGiftCardPhone(value: unknown): string {
 }
 
 // ---- readers of the site's answers ----
-
-function isObject(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readId(value: unknown): number | string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

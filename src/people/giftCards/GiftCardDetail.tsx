@@ -1,4 +1,4 @@
-import { Stack, router } from 'expo-router';
+import { Stack } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
 import {
@@ -9,6 +9,7 @@ import {
   type GiftCardRecord,
   type GiftCardRedemption,
 } from '@/core/records/giftCards';
+import { openRecord } from '@/core/sectionRoutes';
 import { Card } from '@/ui/Card';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -29,10 +30,6 @@ function filled(value: string | number | null | undefined): value is string | nu
 /** The first letter of every word in capitals; the rest of each word stays as written. */
 export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
-}
-
-function openDetail(resource: string, id: string | number) {
-  router.push({ pathname: '/resource/detail', params: { resource, id: String(id) } });
 }
 
 function InfoRow({ label, value }: { label: string; value: string }) {
@@ -85,7 +82,7 @@ function RedemptionEntry({ entry, last }: { entry: GiftCardRedemption; last: boo
     <Pressable
       accessibilityRole={invoice ? 'link' : undefined}
       disabled={!invoice}
-      onPress={invoice ? () => openDetail('invoices', invoice.id) : undefined}
+      onPress={invoice ? () => openRecord('invoices', invoice.id) : undefined}
       style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
     >
       <View style={styles.timeline}>
@@ -200,7 +197,7 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
         {filled(invoiceId) ? (
           <Pressable
             accessibilityRole="link"
-            onPress={() => openDetail('giftcard-invoices', invoiceId)}
+            onPress={() => openRecord('giftcard-invoices', invoiceId)}
             style={({ pressed }) => [styles.sale, pressed ? styles.pressed : null]}
           >
             <View style={styles.saleText}>

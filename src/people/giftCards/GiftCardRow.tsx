@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency } from '@/core/formatters';
 import { formatGiftCardPhone, giftCardState, readGiftCardAmount, type GiftCardRecord } from '@/core/records/giftCards';
+import { openRecord } from '@/core/sectionRoutes';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { StatusPill } from './StatusPill';
@@ -28,7 +28,7 @@ export const GiftCardRow = memo(function GiftCardRow({ card }: GiftCardRowProps)
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`Gift card ${code}, balance ${balance}, ${status.label}`}
-      onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'giftcards', id: String(card.id) } })}
+      onPress={() => openRecord('giftcards', card.id)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.mark}>

@@ -1,5 +1,7 @@
 import { daysInMonth } from '@/core/calendar';
 
+import { isObject } from '@/core/values';
+
 type SiteText = string | number | null;
 
 /** One shift of the signed-in user; `clock_out` is empty while the shift is open. */
@@ -23,10 +25,6 @@ export interface ClockInOutSummary {
 }
 
 type Loose = Record<string, unknown>;
-
-function isObject(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function siteText(value: unknown): SiteText | undefined {
   if (typeof value === 'string' || value === null) return value;

@@ -1,12 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useMessage } from '@/core/MessageProvider';
 import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
 import { FlatList } from '@/ui/layoutWrappers';
 import { colors } from '@/ui/theme';
+import { useRefreshControl } from '@/ui/useRefreshControl';
 import { EmployeePicker } from './EmployeePicker';
 import { EmployeeReportCard } from './EmployeeReportCard';
 import { useMoveTipInvoiceMutation, useTipReportQuery, type TipReportParams } from './queries';
@@ -47,6 +48,7 @@ export function EmployeeReportsScreen() {
   const failed = query.isError && report === undefined;
   const loading = query.isFetching && report === undefined;
   const employees = report?.employees ?? [];
+  const refreshControl = useRefreshControl(query.refetch);
 
   const queryClient = useQueryClient();
   const { showMessage } = useMessage();
@@ -121,14 +123,7 @@ export function EmployeeReportsScreen() {
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching && !query.isPlaceholderData}
-            onRefresh={() => void query.refetch()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshControl}
       />
       <EmployeePicker
         visible={filterOpen}

@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { openRecord } from '@/core/sectionRoutes';
 import { currency, formatUsDateTime } from '@/core/formatters';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -14,15 +14,12 @@ export type TipRowProps = {
 export const TipRow = memo(function TipRow({ tip, onChangeEmployee }: TipRowProps) {
   const invoice = String(tip.invoice_id);
   const refund = tip.refund_status ?? '';
-  const open = () => {
-    router.push({ pathname: '/resource/detail', params: { resource: 'invoices', id: invoice } });
-  };
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`Open invoice ${invoice}`}
-        onPress={open}
+        onPress={() => openRecord('invoices', invoice)}
         style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
       >
         <View style={styles.tile}>

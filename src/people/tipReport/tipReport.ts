@@ -1,3 +1,4 @@
+import { isObject, type LooseObject } from '@/core/values';
 import { firstLetters, type EmployeeRecord } from '../employees';
 
 export type EmployeeId = number | string;
@@ -38,18 +39,14 @@ export interface EmployeeTipReport {
   employees: EmployeeRecord[];
 }
 
-type Loose = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isKey = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
-const objectsIn = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isObject) : []);
+const objectsIn = (value: unknown): LooseObject[] => (Array.isArray(value) ? value.filter(isObject) : []);
 
 const textOrNone = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-function readTip(value: Loose): TipRecord | null {
+function readTip(value: LooseObject): TipRecord | null {
   if (!isKey(value.invoice_id)) return null;
   const employeeId = value.employee_id;
   return {
@@ -63,7 +60,7 @@ function readTip(value: Loose): TipRecord | null {
   };
 }
 
-function readGroup(value: Loose): EmployeeTipGroup | null {
+function readGroup(value: LooseObject): EmployeeTipGroup | null {
   // A block without an id cannot be keyed, nor a tip without an invoice opened or moved.
   if (!isKey(value.id)) return null;
   return {

@@ -69,7 +69,8 @@ function pageRequests(devsite: InstalledDevSite, slug: string) {
     .map((request) => request.query);
 }
 
-const rowNames = () => screen.queryAllByRole('link').map((node) => within(node).getAllByText(/.+/)[0].props.children);
+// Customers have cards of their own, which show the initials before the name.
+const rowNames = () => screen.queryAllByRole('link').map((node) => within(node).getByText(/^Guest \d+$/).props.children);
 
 describe('ResourceListScreen', () => {
   it('shows the first page in the site order, asked once with an empty search', async () => {

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { openRecord } from '@/core/sectionRoutes';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { displayFieldValue } from '@/core/formatters';
@@ -56,7 +56,7 @@ export const ActivityHistoryRow = memo(function ActivityHistoryRow({ item }: Act
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`${presentation.title}, by ${employee}`}
-      onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'activity-history', id: String(item.id) } })}
+      onPress={() => openRecord('activity-history', String(item.id))}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={[styles.tile, { backgroundColor: presentation.background }]}>

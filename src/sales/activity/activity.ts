@@ -1,3 +1,4 @@
+import { humanizeKey } from '@/core/sections';
 import type { SelectOption } from '@/ui/selectControls';
 import type { SymbolName } from '@/ui/symbols';
 import { colors } from '@/ui/theme';
@@ -18,15 +19,6 @@ const isUnset = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === '0' || value === false;
 
 const textOr = (value: unknown, fallback: string) => (isUnset(value) ? fallback : String(value));
-
-/** "_" as blanks and each word's first letter in capitals; the other letters stay as sent. */
-export function humanizeWords(key: string): string {
-  return key
-    .replace(/_/g, ' ')
-    .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word))
-    .join(' ');
-}
 
 export const activityTitles: Readonly<Record<string, string>> = {
   delete_item: 'Item deleted',
@@ -87,7 +79,7 @@ const looks: Record<ActivityLook, Omit<ActivityPresentation, 'title' | 'look'>> 
 export function activityPresentation(item: ActivityRecord): ActivityPresentation {
   const type = textOr(item.activity_type, 'activity');
   const group = textOr(item.activity_group, '');
-  const title = Object.prototype.hasOwnProperty.call(activityTitles, type) ? activityTitles[type] : humanizeWords(type);
+  const title = Object.prototype.hasOwnProperty.call(activityTitles, type) ? activityTitles[type] : humanizeKey(type);
   const look: ActivityLook =
     group === 'credit_card' || group === 'payment'
       ? 'card'
@@ -108,7 +100,7 @@ export const activityStatusValue = (status: unknown) => (isUnset(status) ? '' : 
 export function activityStatusBadge(status: unknown): { text: string; success: boolean } | null {
   const value = activityStatusValue(status);
   if (value === '') return null;
-  return { text: humanizeWords(value), success: successStatuses.has(value) };
+  return { text: humanizeKey(value), success: successStatuses.has(value) };
 }
 
 export const activityEmployee = (item: ActivityRecord) => textOr(item.employee_name, 'System');
@@ -117,7 +109,7 @@ export const activityEmployee = (item: ActivityRecord) => textOr(item.employee_n
 export function activityContext(item: ActivityRecord): string[] {
   const pills: string[] = [];
   if (!isUnset(item.table_number)) pills.push(`Table ${String(item.table_number)}`);
-  if (!isUnset(item.reference_type)) pills.push(humanizeWords(String(item.reference_type)));
+  if (!isUnset(item.reference_type)) pills.push(humanizeKey(String(item.reference_type)));
   return pills;
 }
 

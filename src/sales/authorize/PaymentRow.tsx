@@ -1,4 +1,5 @@
-import { router } from 'expo-router';
+import { isBlank } from '@/core/values';
+import { openRecord } from '@/core/sectionRoutes';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, formatUsDateTime } from '@/core/formatters';
@@ -6,8 +7,6 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import type { AuthorizePayment } from './authorizePayments';
 import { formatPaymentType, paymentAmount, paymentCardLastFour } from './reportDocuments';
-
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 export type PaymentRowProps = { payment: AuthorizePayment };
 
@@ -17,9 +16,7 @@ export const PaymentRow = memo(function PaymentRow({ payment }: PaymentRowProps)
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() =>
-        router.push({ pathname: '/resource/detail', params: { resource: 'authorize-payments', id: String(payment.id) } })
-      }
+      onPress={() => openRecord('authorize-payments', String(payment.id))}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.cardTile}>

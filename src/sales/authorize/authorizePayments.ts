@@ -1,3 +1,4 @@
+import { isObject } from '@/core/values';
 import { apiRequest } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
 import type { DateRange } from '@/ui/dateRange';
@@ -43,10 +44,6 @@ export interface AuthorizeReportFilters {
 
 export const SCREEN_PAGE_SIZE = 20;
 export const EXPORT_PAGE_SIZE = 50;
-
-type Loose = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readCount(value: unknown): number | undefined {
   const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -1,7 +1,7 @@
+import { isBlank } from '@/core/values';
 import { currency, formatUsDateTime } from '@/core/formatters';
 import type { AuthorizePayment, AuthorizeReportFilters } from './authorizePayments';
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 const textOf = (value: unknown) => (isBlank(value) ? '' : String(value));
 
 export function formatPaymentType(type: unknown): string {

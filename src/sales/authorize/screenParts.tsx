@@ -30,7 +30,8 @@ export function ExportButton({ label, filled, loading, disabled, onPress }: Expo
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.export, filled ? styles.filled : styles.outlined, disabled || pressed ? styles.dim : null]}
@@ -71,7 +72,6 @@ export function PageButton({ label, disabled, onPress }: PageButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  summaryValue: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  summaryValue: { fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
   summaryLabel: { fontSize: 13, color: colors.muted },
   export: {
     flex: 1,

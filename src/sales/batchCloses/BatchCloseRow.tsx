@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { openRecord } from '@/core/sectionRoutes';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
@@ -31,7 +31,7 @@ export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRow
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`Batch ${String(item.id)}, ${total}, ${count} transactions`}
-      onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'batch-closes', id: String(item.id) } })}
+      onPress={() => openRecord('batch-closes', String(item.id))}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.top}>

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { openRecord } from '@/core/sectionRoutes';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue } from '@/core/formatters';
@@ -22,7 +22,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction }: Tran
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
@@ -76,7 +76,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction }: Tran
           {invoiceId !== null ? (
             <Pressable
               accessibilityRole="link"
-              onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'invoices', id: invoiceId } })}
+              onPress={() => openRecord('invoices', invoiceId)}
               style={({ pressed }) => [styles.invoice, pressed ? styles.invoicePressed : null]}
             >
               <Text style={styles.invoiceText}>{`View invoice #${invoiceId}`}</Text>

@@ -1,3 +1,5 @@
+import { isBlank, isObject, type LooseObject } from '@/core/values';
+import { humanizeKey } from '@/core/sections';
 import { currency } from '@/core/formatters';
 
 /** One batch close of a card terminal; the detail page carries `summary` and `transactions` too. */
@@ -45,12 +47,6 @@ export type BatchTransaction = {
   convenient_fee?: unknown;
   invoice_id?: unknown;
 } & Record<string, unknown>;
-
-type Loose = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Absent, null, empty text, 0 or false: the fields that the site leaves at zero when unknown. */
 export function isUnset(value: unknown): boolean {
@@ -114,7 +110,7 @@ export interface SettlementFigures {
 export const BALANCE_TOLERANCE = 0.01;
 
 export function settlementFigures(item: BatchCloseRecord): SettlementFigures {
-  const summary: Loose | undefined = isObject(item.summary) ? item.summary : undefined;
+  const summary: LooseObject | undefined = isObject(item.summary) ? item.summary : undefined;
   const figure = (key: keyof BatchSettlementSummary) => toAmount(summary?.[key]);
   const variance = figure('variance');
   const net = summary?.calculated_net;
@@ -135,12 +131,7 @@ export function settlementFigures(item: BatchCloseRecord): SettlementFigures {
 
 /** "Credit Refund" from CREDIT_REFUND; "Transaction" when the type is missing. */
 export function transactionTypeLabel(type: unknown): string {
-  const text = isUnset(type) ? 'Transaction' : textOf(type);
-  return text
-    .replace(/_/g, ' ')
-    .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word))
-    .join(' ');
+  return humanizeKey(isUnset(type) ? 'Transaction' : textOf(type));
 }
 
 export const isRefundLabel = (label: string) => label.toUpperCase().includes('REFUND');

@@ -20,7 +20,8 @@ export function ExportButton({ label, subtitle, icon, loading, disabled, onPress
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Download ${label}`}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.export, disabled ? styles.disabled : pressed ? styles.exportPressed : null]}
@@ -30,9 +31,7 @@ export function ExportButton({ label, subtitle, icon, loading, disabled, onPress
       </View>
       <View style={styles.exportText}>
         <Text style={styles.exportLabel}>{label}</Text>
-        <Text numberOfLines={1} style={styles.exportSubtitle}>
-          {subtitle}
-        </Text>
+        <Text style={styles.exportSubtitle}>{subtitle}</Text>
       </View>
       <Icon name={{ ios: 'arrow.down.circle', android: 'download', web: 'download' }} size={20} color={colors.primary} />
     </Pressable>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import type { InstalledDevSite } from '../../../devsite/testing';
+import { useSettingsQuery } from '@/core/settings';
 import { renderScreen } from '@/testing/renderScreen';
 import { Text } from '@/ui/Text';
 import { savePdfDocument } from '../documents';
@@ -14,6 +15,11 @@ jest.mock('../documents', () => ({
 }));
 
 const API = '/api/mobile/v1';
+
+// Draws when the shared settings answer has reached the screens.
+function SettingsProbe() {
+  return useSettingsQuery().data ? <Text>settings loaded</Text> : null;
+}
 
 function Probe() {
   const pathname = usePathname();
@@ -151,11 +157,17 @@ describe('GiftCardInvoiceDetail', () => {
   });
 
   it('makes the PDF with its margins and title, printing it where nothing can share', async () => {
-    await show(() => <GiftCardInvoiceDetail invoice={splitSale} />);
+    await show(() => (
+      <>
+        <GiftCardInvoiceDetail invoice={splitSale} />
+        <SettingsProbe />
+      </>
+    ));
+    await screen.findByText('settings loaded');
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
     await waitFor(() => expect(savePdfDocument).toHaveBeenCalledTimes(1));
     const [html, options] = jest.mocked(savePdfDocument).mock.calls[0];
-    expect(html).toContain('<h1>Gift card receipt</h1>');
+    expect(html).toContain('<h1>Juniper &amp; Rye Kitchen</h1><p>1418 W Fulton Market\nChicago, IL 60607 · (312) 555-0148</p>');
     expect(options).toEqual({
       dialogTitle: 'Save gift card invoice #3001',
       fileName: 'gift-card-invoice-3001',
@@ -167,11 +179,16 @@ describe('GiftCardInvoiceDetail', () => {
     expect(screen.queryByText('Could not create PDF')).toBeNull();
   });
 
-  it('reports a failed PDF', async () => {
+  it('reports a failed PDF, and makes it without a heading while the settings fail', async () => {
     jest.mocked(savePdfDocument).mockRejectedValueOnce({ reason: 'no message' });
-    await show(() => <GiftCardInvoiceDetail invoice={splitSale} />);
+    const { devsite } = await show(
+      () => <GiftCardInvoiceDetail invoice={splitSale} />,
+      [{ path: `${API}/settings`, kind: 'status', status: 500 }],
+    );
+    await waitFor(() => expect(devsite.requests().some((request) => request.path === `${API}/settings`)).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
     expect(await screen.findByText('Could not create PDF')).toBeTruthy();
     expect(screen.getByText('Unknown error')).toBeTruthy();
+    expect(jest.mocked(savePdfDocument).mock.calls[0][0]).toContain('<h1>Gift card receipt</h1></header>');
   });
 });

@@ -1,8 +1,9 @@
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
+import { openRecord } from '@/core/sectionRoutes';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -148,7 +149,7 @@ export const GiftCardInvoiceRow = memo(function GiftCardInvoiceRow({ invoice }: 
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`Gift card invoice ${id}, ${total}, ${paid ? 'paid' : 'unpaid'}`}
-      onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'giftcard-invoices', id } })}
+      onPress={() => openRecord('giftcard-invoices', id)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.rowTile}>

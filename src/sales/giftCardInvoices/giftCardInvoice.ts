@@ -1,16 +1,11 @@
 import { currency, displayValue, formatUsDateTime } from '@/core/formatters';
 import { isFlagSet } from '@/core/flags';
+import type { GiftCardRecord } from '@/core/records/giftCards';
 
 type SiteAmount = number | string | null | undefined;
 
-/** The cards of a gift-card sale, as far as the sale carries them. */
-export interface SoldGiftCard {
-  id?: number | string;
-  code?: string | null;
-  receiver_name?: string | null;
-  price?: SiteAmount;
-  balance?: SiteAmount;
-}
+/** The cards of a gift-card sale carry `id`, `code`, `receiver_name`, `price` and `balance`. */
+export type SoldGiftCard = Pick<GiftCardRecord, 'id' | 'code' | 'receiver_name' | 'price' | 'balance'>;
 
 /** One sale of gift cards: a list row carries the amounts, the detail also the people and cards. */
 export interface GiftCardInvoiceRecord {

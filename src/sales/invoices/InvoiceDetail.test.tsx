@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router, useLocalSearchParams } from 'expo-router';
 import { Alert, Pressable, type AlertButton } from 'react-native';
 import { SHOWCASE_INVOICE_IDS } from '../../../devsite/fixtures/invoices';
+import { SITE_NAME } from '../../../devsite/fixtures/siteInfo';
 import type { InstalledDevSite } from '../../../devsite/testing';
 import type { FaultRule } from '../../../devsite/types';
 import { apiRequest } from '@/core/apiClient';
@@ -45,10 +46,14 @@ function ListStandIn() {
   );
 }
 
+function Elsewhere() {
+  return <Text>somewhere else</Text>;
+}
+
 async function openInvoice(id: number, options: { faults?: FaultRule[] } = {}) {
   const rendered = await renderScreen(ListStandIn, {
     url: '/',
-    routes: { 'resource/detail': DetailHost },
+    routes: { 'resource/detail': DetailHost, elsewhere: Elsewhere },
     faults: options.faults,
   });
   act(() => router.push({ pathname: '/resource/detail', params: { resource: 'invoices', id: String(id) } }));
@@ -95,8 +100,10 @@ describe('InvoiceDetail', () => {
     expect(screen.getByText('#T-901')).toBeTruthy();
     expect(screen.getAllByText('$73.10')).toHaveLength(2);
     expect(screen.getByText(/ · dine in$/)).toBeTruthy();
-    // No settings answer is cached in this test's site yet: the plain heading.
-    expect(screen.getByRole('header', { name: 'Receipt' })).toBeTruthy();
+    // The business heading comes from the site's settings.
+    expect(await screen.findByRole('header', { name: SITE_NAME })).toBeTruthy();
+    expect(screen.getByText('1418 W Fulton Market\nChicago, IL 60607')).toBeTruthy();
+    expect(screen.getByText('(312) 555-0148')).toBeTruthy();
     expect(screen.getByText('RECEIPT #T-901')).toBeTruthy();
     expect(screen.getByText('2 × Phở tái')).toBeTruthy();
     expect(screen.getByText('+ Large · $2.00')).toBeTruthy();
@@ -123,6 +130,29 @@ describe('InvoiceDetail', () => {
     expect(screen.getByText('Payment protected')).toBeTruthy();
     expect(screen.getByText('This invoice has a card payment that was settled in a batch.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
+  it('reads "Receipt" on screen and in the document while the settings fail', async () => {
+    const { devsite } = await openInvoice(SHOWCASE_INVOICE_IDS.fullTable, {
+      faults: [{ path: `${API}/settings`, kind: 'status', status: 500, body: { message: 'Down' } }],
+    });
+    await waitFor(() => expect(sent(devsite, 'GET', '/settings').length).toBeGreaterThan(0));
+    expect(screen.getByRole('header', { name: 'Receipt' })).toBeTruthy();
+    expect(screen.queryByText('(312) 555-0148')).toBeNull();
+    fireEvent.press(tile('Print'));
+    await waitFor(() => expect(printDocument).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(printDocument).mock.calls[0][0]).toContain('<h1>Receipt</h1>');
+    expect(screen.queryByText(/^Could not/)).toBeNull();
+  });
+
+  it('puts the business heading of the settings into the printed document', async () => {
+    await openInvoice(SHOWCASE_INVOICE_IDS.fullTable);
+    await screen.findByRole('header', { name: SITE_NAME });
+    fireEvent.press(tile('Print'));
+    await waitFor(() => expect(printDocument).toHaveBeenCalledTimes(1));
+    const html = jest.mocked(printDocument).mock.calls[0][0];
+    expect(html).toContain(`<h1>${SITE_NAME.replace('&', '&amp;')}</h1>`);
+    expect(html).toContain('1418 W Fulton Market<br>Chicago, IL 60607');
   });
 
   it.each<[string, InvoiceRecord, { deleteCard: boolean; notice: boolean }]>([
@@ -229,6 +259,16 @@ describe('InvoiceDetail', () => {
     // Opened again (from a list not yet refreshed), it is asked for anew and is gone.
     fireEvent.press(screen.getByRole('link'));
     expect(await screen.findByText('Could not load details')).toBeTruthy();
+  });
+
+  it('stays where the user went when they left the page while the delete ran', async () => {
+    const { devsite, router: screenRouter } = await openInvoice(SHOWCASE_INVOICE_IDS.negativeDiscount);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    act(() => alertButton('Delete invoice').onPress?.());
+    act(() => router.push('/elsewhere'));
+    expect(await screen.findByText('Invoice #T-902 deleted')).toBeTruthy();
+    expect(screenRouter.getPathname()).toBe('/elsewhere');
+    expect(sent(devsite, 'DELETE', '/resources/invoices/9002')).toHaveLength(1);
   });
 
   it('keeps the page when the site refuses the delete', async () => {

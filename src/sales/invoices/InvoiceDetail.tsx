@@ -96,7 +96,16 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
   const { showMessage } = useMessage();
   const business = useReceiptBusiness();
   const navigation = useNavigation();
-  const deletion = useDeleteInvoiceMutation();
+  const paid = invoiceIsPaid(item);
+  const number = invoiceNumber(item);
+  const deletion = useDeleteInvoiceMutation({
+    onDeleted: () => {
+      showMessage('success', `Invoice #${number} deleted`);
+      // The user may have moved on while the lists reloaded; only the page on top goes back.
+      if (mounted.current && navigation.isFocused() && router.canGoBack()) router.back();
+    },
+    onFailed: (error) => showMessage('error', 'Could not delete invoice', failureMessage(error)),
+  });
   const [exporting, setExporting] = useState<ReceiptExport | null>(null);
   const exportRunning = useRef(false);
   const mounted = useRef(true);
@@ -107,8 +116,6 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
     };
   }, []);
 
-  const paid = invoiceIsPaid(item);
-  const number = invoiceNumber(item);
   const headerOptions = useMemo(() => ({ title: `Invoice #${number}`, headerRight: undefined }), [number]);
 
   const exportReceipt = async (kind: ReceiptExport) => {
@@ -132,16 +139,7 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
     }
   };
 
-  const deleteInvoice = () => {
-    deletion.mutate(String(item.id ?? ''), {
-      onSuccess: () => {
-        showMessage('success', `Invoice #${number} deleted`);
-        // The user may have moved on while the list reloaded; only the detail on top goes back.
-        if (mounted.current && navigation.isFocused() && router.canGoBack()) router.back();
-      },
-      onError: (error) => showMessage('error', 'Could not delete invoice', failureMessage(error)),
-    });
-  };
+  const deleteInvoice = () => deletion.mutate(String(item.id ?? ''));
 
   const askToDelete = () => {
     if (deletion.isPending) return;

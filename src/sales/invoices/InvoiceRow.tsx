@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
@@ -10,6 +9,7 @@ import {
   isPresent,
   type InvoiceRecord,
 } from '@/core/records/invoices';
+import { openRecord } from '@/core/sectionRoutes';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
@@ -73,7 +73,7 @@ export const InvoiceRow = memo(function InvoiceRow({ item }: InvoiceRowProps) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`Invoice ${number}, ${total}, ${paid ? 'paid' : 'unpaid'}`}
-      onPress={() => router.push({ pathname: '/resource/detail', params: { resource: 'invoices', id: String(item.id ?? '') } })}
+      onPress={() => openRecord('invoices', item.id ?? '')}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.top}>

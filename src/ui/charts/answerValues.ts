@@ -1,10 +1,12 @@
+import { isObject, type LooseObject } from '@/core/values';
+
 // Readers for the figures of the site's summary answers (dashboard, period report): whatever
 // arrives, a card gets the type it draws, so a partial answer never breaks a screen.
 
-export type AnswerObject = Record<string, unknown>;
+export type AnswerObject = LooseObject;
 
 export function objectOf(value: unknown): AnswerObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnswerObject) : {};
+  return isObject(value) ? value : {};
 }
 
 export function listOf(value: unknown): unknown[] {

@@ -1,6 +1,6 @@
 import { isFlagSet } from '@/core/flags';
 import type { SelectOption } from '@/ui/selectControls';
-import { groupDigits, readCount, roundHalfAway } from './counts';
+import { groupDigits, readCount, roundHalfAway } from '../counts';
 
 /** One customer: a list row carries the first six fields, the profile all of them. */
 export interface CustomerRecord {
@@ -16,6 +16,12 @@ export interface CustomerRecord {
   loyalty_history?: unknown;
   recent_invoices?: unknown;
   [key: string]: unknown;
+}
+
+/** The record page's answer as a customer; the route's id stands in for a record sent without one. */
+export function customerFromDetail(record: Record<string, unknown>, routeId: string): CustomerRecord {
+  const { id } = record;
+  return { ...record, id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : routeId };
 }
 
 export type CustomerActivity = 'all' | 'recent' | 'inactive-30' | 'inactive-60';

@@ -2,6 +2,7 @@ import { Stack, router } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { openContact } from '@/core/contactLinks';
+import { editHref, openRecord } from '@/core/sectionRoutes';
 import { displayFieldValue } from '@/core/formatters';
 import { isFlagSet } from '@/core/flags';
 import { Card } from '@/ui/Card';
@@ -109,8 +110,7 @@ function HistoryRow({ entry, last }: { entry: LoyaltyHistoryEntry; last: boolean
 
 function OrderRow({ invoice, last }: { invoice: RecentInvoice; last: boolean }) {
   const line = orderLine(invoice);
-  const open = () =>
-    router.push({ pathname: '/resource/detail', params: { resource: 'invoices', id: String(invoice.id ?? '') } });
+  const open = () => openRecord('invoices', invoice.id ?? '');
   return (
     <Pressable
       accessibilityRole="link"
@@ -192,10 +192,10 @@ export function CustomerDetail({ customer }: CustomerDetailProps) {
   const id = String(customer.id ?? '');
 
   const headerOptions = useMemo(() => {
-    const edit = () => router.push({ pathname: '/resource/edit', params: { resource: 'customers', id } });
+    const edit = () => router.push(editHref('customers', id));
     return { title: 'Customer', headerRight: () => <HeaderAction label="Edit" onPress={edit} /> };
   }, [id]);
-  const openEditor = () => router.push({ pathname: '/resource/edit', params: { resource: 'customers', id } });
+  const openEditor = () => router.push(editHref('customers', id));
 
   return (
     <>

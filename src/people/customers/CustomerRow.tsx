@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
+import { openRecord } from '@/core/sectionRoutes';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { openContact } from '@/core/contactLinks';
 import { Icon } from '@/ui/Icon';
@@ -49,7 +49,7 @@ function QuickAction({ label, icon, onPress }: { label: string; icon: SymbolName
 export const CustomerRow = memo(function CustomerRow({ customer }: CustomerRowProps) {
   const name = customerDisplayName(customer.name);
   const phone = trimmedText(customer.phone);
-  const open = () => router.push({ pathname: '/resource/detail', params: { resource: 'customers', id: String(customer.id) } });
+  const open = () => openRecord('customers', customer.id);
 
   return (
     <Pressable

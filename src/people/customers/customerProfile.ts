@@ -1,6 +1,6 @@
-import { isFlagSet } from '@/core/flags';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
-import { readCount } from './counts';
+import { invoiceIsPaid, type InvoiceRecord } from '@/core/records/invoices';
+import { readCount } from '../counts';
 import { formatWholeNumber, type CustomerRecord } from './customers';
 
 /** One change of a customer's reward points. */
@@ -15,15 +15,8 @@ export interface LoyaltyHistoryEntry {
   date_time?: unknown;
 }
 
-/** The fields of a recent order that the profile reads. */
-export interface RecentInvoice {
-  id?: number | string;
-  ticket_number?: unknown;
-  is_paid?: unknown;
-  date_time?: unknown;
-  order_type?: unknown;
-  total_amount?: unknown;
-}
+/** The fields of an invoice that a customer's recent orders carry. */
+export type RecentInvoice = Pick<InvoiceRecord, 'id' | 'ticket_number' | 'is_paid' | 'date_time' | 'order_type' | 'total_amount'>;
 
 /** The deducted sign: the minus sign, never a hyphen. */
 export const MINUS = '\u2212';
@@ -84,7 +77,7 @@ export function orderLine(invoice: RecentInvoice): OrderLine {
   const orderType = invoice.order_type === null || invoice.order_type === undefined ? '' : String(invoice.order_type);
   const date = displayFieldValue('date_time', invoice.date_time);
   return {
-    paid: isFlagSet(invoice.is_paid),
+    paid: invoiceIsPaid(invoice),
     title: `Ticket #${displayValue(ticket)}`,
     subtitle: orderType ? `${date} · ${orderType}` : date,
     total: currency(invoice.total_amount),

@@ -1,13 +1,13 @@
-import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { confirmAction } from '@/core/confirmAction';
+import { openRecord } from '@/core/sectionRoutes';
 import { useMessage } from '@/core/MessageProvider';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
-import { useDeleteCouponMutation } from './couponQueries';
+import { useDeleteCouponMutation } from './queries';
 import { couponCode, couponPresentation, type CouponCodeRecord } from './coupons';
 
 export type CouponCodeRowProps = {
@@ -31,7 +31,7 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
   const onError = useCallback((error: Error) => showMessage('error', 'Could not delete coupon', error.message), [showMessage]);
   const deletion = useDeleteCouponMutation({ onSuccess, onError });
 
-  const open = () => router.push({ pathname: '/resource/detail', params: { resource: 'coupon-codes', id: String(coupon.id) } });
+  const open = () => openRecord('coupon-codes', coupon.id);
   // The button is the innermost pressable, so its press never reaches the card.
   const askToDelete = () => {
     if (deletion.isPending) return;

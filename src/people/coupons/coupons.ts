@@ -1,6 +1,6 @@
 import { isFlagSet } from '@/core/flags';
 import { displayFieldValue } from '@/core/formatters';
-import { groupDigits, readCount } from './counts';
+import { groupDigits, readCount } from '../counts';
 
 /** One coupon as the site sends it; the form-only fields travel through the edit screen untouched. */
 export interface CouponCodeRecord {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import { Alert, type AlertButton } from 'react-native';
-import type { FaultRule } from '../../devsite/types';
+import type { FaultRule } from '../../../devsite/types';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { Text } from '@/ui/Text';
 import { CouponCodeRow } from './CouponCodeRow';

@@ -1,0 +1,30 @@
+import { memo, useMemo } from 'react';
+import type { ListHeaderProps, ListPlugin, ListRowProps } from '@/core/sectionPlugins';
+import { ClockInOutEmpty } from './ClockInOutEmpty';
+import { ClockInOutHeader } from './ClockInOutHeader';
+import { ClockInOutRow } from './ClockInOutRow';
+import { readClockInOutRecord, readClockInOutSummary } from './timeClock';
+
+function TimeClockHeader({ employeeName, dateRange, onDateRangeChange, page }: ListHeaderProps) {
+  return (
+    <ClockInOutHeader
+      employeeName={employeeName}
+      dateRange={dateRange}
+      onDateRangeChange={onDateRangeChange}
+      summary={readClockInOutSummary(page?.summary)}
+    />
+  );
+}
+
+const TimeClockRow = memo(function TimeClockRow({ item }: ListRowProps) {
+  const entry = useMemo(() => readClockInOutRecord(item), [item]);
+  return <ClockInOutRow item={entry} />;
+});
+
+// The header carries the period and the user's own totals, so the list shows no search box.
+export const timeClockListEntry: ListPlugin = {
+  Header: TimeClockHeader,
+  Row: TimeClockRow,
+  Empty: ClockInOutEmpty,
+  hideSearch: true,
+};

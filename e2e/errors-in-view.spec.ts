@@ -41,33 +41,48 @@ for (const size of sizes) {
       await page.screenshot({ path: `test-results/errors-in-view-save-${size.width}.png` });
     });
 
-    test('a new page starts at its top, under a pager whose label is centred', async ({ page }) => {
-      await page.goto('/resource/customers');
-      const search = page.getByRole('textbox', { name: 'Search customers' });
-      await expect(search).toBeVisible({ timeout: 15000 });
-      const label = page.getByText(/^1 \/ \d+$/);
-      await expect(label).toBeVisible();
+    // Each paged list: its address, what shows at its top, and its page label.
+    const pagedLists = [
+      {
+        open: '/resource/customers',
+        top: (page: Page) => page.getByRole('textbox', { name: 'Search customers' }),
+        label: (page: number) => new RegExp(`^${page} / \\d+$`),
+      },
+      {
+        open: '/resource/authorize-payments',
+        top: (page: Page) => page.getByRole('heading', { name: 'Card payments at a glance' }),
+        label: (page: number) => new RegExp(`^Page ${page} of \\d+$`),
+      },
+    ];
+    for (const list of pagedLists) {
+      test(`${list.open}: a new page starts at its top, under a pager whose label is centred`, async ({ page }) => {
+        await page.goto(list.open);
+        const top = list.top(page);
+        await expect(top).toBeVisible({ timeout: 15000 });
+        await expect(page.getByText(list.label(1))).toBeVisible();
 
-      await pressInView(page, page.getByRole('button', { name: 'Next' }));
-      await expect(page.getByText(/^2 \/ \d+$/)).toBeVisible();
-      await expect(search).toBeInViewport();
+        await pressInView(page, page.getByRole('button', { name: 'Next' }));
+        await expect(page.getByText(list.label(2))).toBeVisible();
+        await expect(top).toBeInViewport();
 
-      // The label's middle is the footer's middle, though "Previous" is wider than "Next".
-      const [previous, shown, next] = await Promise.all([
-        page.getByRole('button', { name: 'Previous' }).boundingBox(),
-        page.getByText(/^2 \/ \d+$/).boundingBox(),
-        page.getByRole('button', { name: 'Next' }).boundingBox(),
-      ]);
-      if (!previous || !shown || !next) throw new Error('The pager is not drawn.');
-      expect(previous.width).toBeGreaterThan(next.width);
-      const footerMiddle = (previous.x + next.x + next.width) / 2;
-      expect(Math.abs(shown.x + shown.width / 2 - footerMiddle)).toBeLessThanOrEqual(1);
-      await page.getByRole('button', { name: 'Next' }).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/errors-in-view-pager-${size.width}.png` });
+        // The label's middle is the footer's middle, though "Previous" is wider than "Next".
+        const [previous, shown, next] = await Promise.all([
+          page.getByRole('button', { name: 'Previous' }).boundingBox(),
+          page.getByText(list.label(2)).boundingBox(),
+          page.getByRole('button', { name: 'Next' }).boundingBox(),
+        ]);
+        if (!previous || !shown || !next) throw new Error('The pager is not drawn.');
+        expect(previous.width).toBeGreaterThan(next.width);
+        const footerMiddle = (previous.x + next.x + next.width) / 2;
+        expect(Math.abs(shown.x + shown.width / 2 - footerMiddle)).toBeLessThanOrEqual(1);
+        await page.getByRole('button', { name: 'Next' }).scrollIntoViewIfNeeded();
+        await page.waitForTimeout(1000);
+        await page.screenshot({ path: `test-results/errors-in-view-pager${list.open.replaceAll('/', '-')}-${size.width}.png` });
 
-      await pressInView(page, page.getByRole('button', { name: 'Previous' }));
-      await expect(page.getByText(/^1 \/ \d+$/)).toBeVisible();
-      await expect(search).toBeInViewport();
-    });
+        await pressInView(page, page.getByRole('button', { name: 'Previous' }));
+        await expect(page.getByText(list.label(1))).toBeVisible();
+        await expect(top).toBeInViewport();
+      });
+    }
   });
 }

@@ -40,7 +40,7 @@ for (const size of sizes) {
       { open: '/resource/detail?resource=invoices&id=9001', title: null, lands: /\/resource\/invoices$/, landsOn: 'Invoices' },
       { open: '/resource/detail?resource=products&id=1', title: 'Product', lands: /\/resource\/products$/, landsOn: 'Products' },
       { open: '/resource/products', title: 'Products', lands: /\/manage$/, landsOn: 'Manage' },
-      { open: '/resource/authorize-payments', title: null, lands: /\/manage$/, landsOn: 'Manage' },
+      { open: '/resource/authorize-payments', title: 'Authorize.net', lands: /\/manage$/, landsOn: 'Manage' },
       { open: '/push-notifications', title: 'Push notifications', lands: /\/settings$/, landsOn: 'Settings' },
     ];
     for (const deadEnd of deadEnds) {

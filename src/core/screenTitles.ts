@@ -20,7 +20,7 @@ export function fallbackTitle(routeName: string, params?: RouteParams): string {
     case 'resource/products':
       return 'Products';
     case 'resource/authorize-payments':
-      return 'Card payments';
+      return 'Authorize.net';
     case 'push-notifications':
       return 'Push notifications';
     case 'setup':

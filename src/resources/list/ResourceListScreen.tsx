@@ -13,9 +13,9 @@ import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { FlatList } from '@/ui/layoutWrappers';
+import { Pager } from '@/ui/Pager';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
-import { ListPager } from './ListPager';
 import { initialListFilters, listParams, type ListState } from './listQuery';
 import { ResourceSearch } from './ResourceSearch';
 
@@ -128,7 +128,9 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
 
   const lastPage = answer?.last_page;
   const footer =
-    lastPage !== undefined && lastPage > 1 ? <ListPager page={page} lastPage={lastPage} onPageChange={turnPage} /> : null;
+    lastPage !== undefined && lastPage > 1 ? (
+      <Pager page={page} lastPage={lastPage} onPageChange={turnPage} label={`${page} / ${lastPage}`} />
+    ) : null;
 
   return (
     <FlatList

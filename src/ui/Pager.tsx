@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from './Text';
+import { colors } from './theme';
 
 export type PageButtonProps = {
   label: string;
@@ -23,20 +23,23 @@ export function PageButton({ label, onPress, disabled }: PageButtonProps) {
   );
 }
 
-export type ListPagerProps = {
+export type PagerProps = {
   page: number;
   lastPage: number;
   onPageChange: (page: number) => void;
+  /** The page label between the buttons. */
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
 };
 
-/** The paging footer; the page shown is the one asked for, over the last answer's page count. */
-export function ListPager({ page, lastPage, onPageChange }: ListPagerProps) {
+/** The paging footer of a list: Previous, the page label in the middle, Next. */
+export function Pager({ page, lastPage, onPageChange, label, labelStyle }: PagerProps) {
   return (
     <View style={styles.footer}>
       <View style={[styles.side, styles.start]}>
         <PageButton label="Previous" disabled={page <= 1} onPress={() => onPageChange(page - 1)} />
       </View>
-      <Text style={styles.count}>{`${page} / ${lastPage}`}</Text>
+      <Text style={[styles.count, labelStyle]}>{label}</Text>
       <View style={[styles.side, styles.end]}>
         <PageButton label="Next" disabled={page >= lastPage} onPress={() => onPageChange(page + 1)} />
       </View>

@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
-
-const API = '/api/mobile/v1';
+import { API_PREFIX as API, expect, test } from './fixtures';
 
 type Money = number | string | null | undefined;
 type Sale = { id: number; total_amount?: Money; paid?: unknown } & Record<string, unknown>;
@@ -34,10 +32,8 @@ const prints = (log: LoggedRequest[]) => log.filter((request) => request.method 
 test.describe('gift-card invoices', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
-    await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  test.beforeEach(async ({ signedIn }) => {
+    token = await signedIn();
   });
 
   async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {

@@ -1,9 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SHOWCASE_INVOICE_IDS } from '../devsite/fixtures/invoices';
 import type { LoggedRequest } from '../devsite/types';
-import { expect, storageKeys, test } from './fixtures';
-
-const API = '/api/mobile/v1';
+import { API_PREFIX as API, expect, test } from './fixtures';
 
 type InvoicePage = { data: { id: number; ticket_number?: unknown }[]; total: number };
 
@@ -51,10 +49,8 @@ const printed = (page: Page) =>
 test.describe('invoices', () => {
   let token = '';
 
-  test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-    token = await signInToken();
-    await resetSite();
-    await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
+  test.beforeEach(async ({ signedIn }) => {
+    token = await signedIn();
   });
 
   async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {

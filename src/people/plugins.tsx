@@ -7,9 +7,9 @@ import { CustomerRow } from './customers/CustomerRow';
 import { customerFromDetail } from './customers/customers';
 import { giftCardDetailEntry, giftCardListEntry } from './giftCards/giftCardEntries';
 import { timeClockListEntry } from './timeClock/timeClockEntry';
-import { EmployeeListHeader } from './EmployeeListHeader';
-import { EmployeeRow } from './EmployeeRow';
-import { readEmployeeSummary } from './employees';
+import { EmployeeListHeader } from './employees/EmployeeListHeader';
+import { EmployeeRow } from './employees/EmployeeRow';
+import { readEmployeeSummary } from './employees/employees';
 import { EmployeeReportsScreen } from './tipReport/EmployeeReportsScreen';
 
 // The customer and staff sections' entries in the list, detail and edit screens of a management

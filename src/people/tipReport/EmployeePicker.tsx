@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { EmployeeRecord } from '../employees';
+import type { EmployeeRecord } from '../employees/employees';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { pageContentStyle } from '@/ui/pageLayout';
 import { Text } from '@/ui/Text';

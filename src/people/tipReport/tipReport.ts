@@ -1,5 +1,5 @@
 import { isObject, type LooseObject } from '@/core/values';
-import { firstLetters, type EmployeeRecord } from '../employees';
+import { firstLetters, type EmployeeRecord } from '../employees/employees';
 
 export type EmployeeId = number | string;
 

@@ -1,5 +1,5 @@
 import { isBlank, isFlagSet, isObject } from '@/core/values';
-import { readCount } from './counts';
+import { readCount } from '../counts';
 
 /** One employee as the site sends it; any field may be missing. */
 export type EmployeeRecord = {

@@ -56,6 +56,7 @@ export function ModalSheet({ visible, onClose, backdropLabel, heightLimit, child
         ]}
       >
         <View
+          role="dialog"
           accessibilityViewIsModal
           aria-modal
           onAccessibilityEscape={onClose}

@@ -17,6 +17,7 @@ import {
 import type { SymbolName } from './symbols';
 import { Text } from './Text';
 import { colors } from './theme';
+import { chosenButtonProps } from './controlState';
 
 export type RangeCalendarProps = {
   /** "YYYY-MM", read once when the calendar is created. */
@@ -66,7 +67,7 @@ export function RangeCalendar({ initialMonth, selection, onChange }: RangeCalend
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={monthTitle(cellMonth)}
-                  aria-selected={shown}
+                  {...chosenButtonProps(shown)}
                   onPress={() => {
                     setMonth(cellMonth);
                     setMonthPickerOpen(false);
@@ -147,7 +148,7 @@ function DayCell({ date, isToday, selection, onPress }: DayCellProps) {
         accessibilityRole="button"
         accessibilityLabel={`Select ${date}`}
         accessibilityHint={dayStateHints[state]}
-        aria-selected={state !== 'other'}
+        {...chosenButtonProps(state !== 'other')}
         onPress={onPress}
         style={({ pressed }) => [
           styles.day,

@@ -197,7 +197,13 @@ describe('dev server', () => {
       fault.on('response', resolve).on('error', reject).end('{"path":"/api/mobile/v1/site","kind":"hang"}'),
     );
     const hanging = get(own, '/api/mobile/v1/site').catch((error: Error) => error);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Close only once the request is in: a connection still in its TLS handshake is not one the
+    // server can drop yet, so a fixed pause races a busy machine.
+    for (let tries = 0; tries < 200; tries += 1) {
+      const log = JSON.parse((await get(own, '/__devsite/log')).body) as { requests: { path: string }[] };
+      if (log.requests.some((entry) => entry.path === '/api/mobile/v1/site')) break;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
     await own.close();
     expect(await hanging).toHaveProperty('code', 'ECONNRESET');
   });

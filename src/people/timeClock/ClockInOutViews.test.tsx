@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { customDateRange } from '@/ui/dateRange';
@@ -11,11 +11,12 @@ const march = customDateRange('2024-03-01', '2024-03-31');
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // The period picker's sheet needs the safe area.
-const renderHeader = (header: ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{header}</SafeAreaProvider>);
+const renderHeader = (header: ReactElement) =>
+  renderAsync(<SafeAreaProvider initialMetrics={metrics}>{header}</SafeAreaProvider>);
 
 describe('ClockInOutRow', () => {
-  it('shows a closed shift with its tile, times, duration, note and earnings', () => {
-    render(
+  it('shows a closed shift with its tile, times, duration, note and earnings', async () => {
+    await renderAsync(
       <ClockInOutRow
         item={{
           id: 1,
@@ -37,16 +38,16 @@ describe('ClockInOutRow', () => {
   it.each<[string, ClockInOutRecord]>([
     ['empty text', { id: 2, date: '2024-01-07', clock_in: '7:00 AM', clock_out: '', range_minutes: 0 }],
     ['null', { id: 3, date: '2024-01-07', clock_in: '7:00 AM', clock_out: null }],
-  ])('reads an open shift whose clock-out is %s as open and in progress', (_name, item) => {
-    render(<ClockInOutRow item={item} />);
+  ])('reads an open shift whose clock-out is %s as open and in progress', async (_name, item) => {
+    await renderAsync(<ClockInOutRow item={item} />);
     expect(screen.getByText('Open')).toBeTruthy();
     expect(screen.getByText('In progress')).toBeTruthy();
     expect(screen.queryByText('0h 00m')).toBeNull();
     expect(screen.getByText('Sun')).toBeTruthy();
   });
 
-  it('falls back for absent values: dash tile and times, 0h 00m, $0.00, no empty note', () => {
-    render(<ClockInOutRow item={{ id: 4, date: '2025-02-31', clock_out: '3:00 PM', note: '' }} />);
+  it('falls back for absent values: dash tile and times, 0h 00m, $0.00, no empty note', async () => {
+    await renderAsync(<ClockInOutRow item={{ id: 4, date: '2025-02-31', clock_out: '3:00 PM', note: '' }} />);
     expect(screen.getAllByText('—')).toHaveLength(2);
     expect(screen.getByText('0h 00m')).toBeTruthy();
     expect(screen.getByText('$0.00')).toBeTruthy();
@@ -59,16 +60,16 @@ describe('ClockInOutEmpty', () => {
     [false, undefined, 'No time entries in this period', 'Try another date range, or pull down to refresh.'],
     [true, 'The site is down.', 'Could not load your time', 'The site is down.'],
     [true, undefined, 'Could not load your time', 'Try another date range, or pull down to refresh.'],
-  ])('error %p, message %p', (isError, message, title, shown) => {
-    render(<ClockInOutEmpty isError={isError} message={message} />);
+  ])('error %p, message %p', async (isError, message, title, shown) => {
+    await renderAsync(<ClockInOutEmpty isError={isError} message={message} />);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 
 describe('ClockInOutHeader', () => {
-  it('shows the site totals as sent', () => {
-    renderHeader(
+  it('shows the site totals as sent', async () => {
+    await renderHeader(
       <ClockInOutHeader
         employeeName="Lan Tran"
         dateRange={march}
@@ -90,15 +91,15 @@ describe('ClockInOutHeader', () => {
     }
   });
 
-  it('shows every figure at 0 before the first page', () => {
-    renderHeader(<ClockInOutHeader employeeName="" dateRange={march} onDateRangeChange={jest.fn()} summary={undefined} />);
+  it('shows every figure at 0 before the first page', async () => {
+    await renderHeader(<ClockInOutHeader employeeName="" dateRange={march} onDateRangeChange={jest.fn()} summary={undefined} />);
     for (const text of ['0h 00m', '$0.00', '0 completed · 0 total']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(2);
   });
 
-  it('hands a chosen period to the list', () => {
+  it('hands a chosen period to the list', async () => {
     const onDateRangeChange = jest.fn();
-    renderHeader(
+    await renderHeader(
       <ClockInOutHeader employeeName="Lan" dateRange={march} onDateRangeChange={onDateRangeChange} summary={undefined} />,
     );
     fireEvent.press(screen.getByRole('button', { name: /^Date range/ }));

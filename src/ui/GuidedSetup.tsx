@@ -169,9 +169,7 @@ export function GuidedSetup({
           ref={overlayRef}
           collapsable={false}
           style={StyleSheet.absoluteFill}
-          role="dialog"
           accessibilityViewIsModal
-          aria-modal
           onAccessibilityEscape={close}
         >
           <Dimming highlight={highlight} width={window.width} height={window.height} />

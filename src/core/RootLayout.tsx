@@ -10,6 +10,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { appTheme } from '@/ui/appTheme';
+import { installFocusStyles } from '@/ui/focusStyles';
 import { colors, fonts } from '@/ui/theme';
 import { AuthProvider } from './AuthProvider';
 import { MessageProvider } from './MessageProvider';
@@ -17,6 +18,7 @@ import { createAppQueryClient } from './queryClient';
 
 // Held from module load until the faces settle; it must not hide by itself.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+installFocusStyles();
 
 export const rootStackOptions = {
   headerStyle: { backgroundColor: colors.background },

@@ -1,23 +1,12 @@
-import { ADMIN_EMAIL, demoPassword } from './fixtures/accounts';
 import { createDevSite } from './site';
-import type { DevSite, SiteAnswer } from './types';
+import { signInToSite } from './testing';
+import type { SiteAnswer } from './types';
 
 const API = '/api/mobile/v1';
 
-async function signIn(site: DevSite): Promise<string> {
-  const answer = await site.handle({
-    method: 'POST',
-    path: `${API}/login`,
-    query: new URLSearchParams(),
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ employee_id: ADMIN_EMAIL, password: demoPassword(), device_name: 'jest' }),
-  });
-  return (JSON.parse(String(answer.body)) as { token: string }).token;
-}
-
 async function get(pathAndQuery: string, token?: string): Promise<SiteAnswer> {
   const site = createDevSite();
-  const bearer = token ?? (await signIn(site));
+  const bearer = token ?? (await signInToSite(site));
   const [path, query = ''] = pathAndQuery.split('?');
   return site.handle({
     method: 'GET',

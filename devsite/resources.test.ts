@@ -1,5 +1,6 @@
-import { ADMIN_EMAIL, EMPLOYEE_ID, demoPassword } from './fixtures/accounts';
+import { ADMIN_EMAIL, EMPLOYEE_ID } from './fixtures/accounts';
 import { createDevSite } from './site';
+import { signInToSite } from './testing';
 import { addDays, monthStart, siteDateOf, siteToday } from './siteTime';
 import type { DevSite } from './types';
 
@@ -11,17 +12,6 @@ type Row = Json & { id: number | string };
 interface Reply {
   status: number;
   body: Json;
-}
-
-async function signIn(site: DevSite, identifier = ADMIN_EMAIL): Promise<string> {
-  const answer = await site.handle({
-    method: 'POST',
-    path: `${API}/login`,
-    query: new URLSearchParams(),
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ employee_id: identifier, password: demoPassword(), device_name: 'jest' }),
-  });
-  return (JSON.parse(String(answer.body)) as { token: string }).token;
 }
 
 function client(site: DevSite, token: string) {
@@ -40,7 +30,7 @@ function client(site: DevSite, token: string) {
 
 async function setUp(identifier = ADMIN_EMAIL) {
   const site = createDevSite();
-  return { site, call: client(site, await signIn(site, identifier)) };
+  return { site, call: client(site, await signInToSite(site, identifier)) };
 }
 
 const rows = (reply: Reply) => reply.body.data as Row[];
@@ -199,8 +189,8 @@ describe('list pages', () => {
 
   it('gives each signed-in user only their own time entries', async () => {
     const site = createDevSite();
-    const admin = client(site, await signIn(site, ADMIN_EMAIL));
-    const employee = client(site, await signIn(site, EMPLOYEE_ID));
+    const admin = client(site, await signInToSite(site, ADMIN_EMAIL));
+    const employee = client(site, await signInToSite(site, EMPLOYEE_ID));
     const mine = rows(await employee('GET', '/resources/clock-in-outs?page=1&per_page=100'));
     expect(mine.length).toBeGreaterThan(0);
     expect(mine.every((entry) => entry.employee_id === '14')).toBe(true);

@@ -1,25 +1,13 @@
-import { ADMIN_EMAIL, demoPassword } from './fixtures/accounts';
 import { createDevSite } from './site';
-import type { DevSite } from './types';
+import { signInToSite } from './testing';
 
 const API = '/api/mobile/v1';
 
 type Json = Record<string, unknown>;
 
-async function signIn(site: DevSite): Promise<string> {
-  const answer = await site.handle({
-    method: 'POST',
-    path: `${API}/login`,
-    query: new URLSearchParams(),
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ employee_id: ADMIN_EMAIL, password: demoPassword(), device_name: 'jest' }),
-  });
-  return (JSON.parse(String(answer.body)) as { token: string }).token;
-}
-
 async function setUp() {
   const site = createDevSite();
-  const token = await signIn(site);
+  const token = await signInToSite(site);
   const call = async (method: string, path: string, body?: unknown) => {
     const answer = await site.handle({
       method,

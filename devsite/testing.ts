@@ -1,6 +1,7 @@
 import { createDevSiteFetch } from './fetchAdapter';
 import { DEFAULT_ORIGIN, createDevSite } from './site';
 import type { DevSite, LoggedRequest } from './types';
+import { ADMIN_EMAIL, demoPassword } from './fixtures/accounts';
 
 export { demoSignIn } from './fixtures/accounts';
 export { DEFAULT_ORIGIN as DEMO_SITE_URL } from './site';
@@ -42,4 +43,16 @@ export function installDevSite(options: { origins?: readonly string[] } = {}): I
       global.FormData = previousFormData;
     },
   };
+}
+
+/** Signs in to a site in-process, as the app would, and gives the token. */
+export async function signInToSite(site: DevSite, identifier: string | number = ADMIN_EMAIL): Promise<string> {
+  const answer = await site.handle({
+    method: 'POST',
+    path: '/api/mobile/v1/login',
+    query: new URLSearchParams(),
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ employee_id: identifier, password: demoPassword(), device_name: 'jest' }),
+  });
+  return (JSON.parse(String(answer.body)) as { token: string }).token;
 }

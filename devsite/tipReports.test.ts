@@ -1,5 +1,5 @@
-import { ADMIN_EMAIL, demoPassword } from './fixtures/accounts';
 import { createDevSite } from './site';
+import { signInToSite } from './testing';
 import { addDays, monthStart, siteDateOf, siteToday } from './siteTime';
 
 const API = '/api/mobile/v1';
@@ -17,14 +17,7 @@ type Report = { summary: Json; data: Group[]; employees: { id: number | string; 
 
 async function setUp() {
   const site = createDevSite();
-  const login = await site.handle({
-    method: 'POST',
-    path: `${API}/login`,
-    query: new URLSearchParams(),
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ employee_id: ADMIN_EMAIL, password: demoPassword(), device_name: 'jest' }),
-  });
-  const { token } = JSON.parse(String(login.body)) as { token: string };
+  const token = await signInToSite(site);
   const call = async (method: string, pathAndQuery: string, body?: unknown) => {
     const [path, query = ''] = pathAndQuery.split('?');
     const answer = await site.handle({

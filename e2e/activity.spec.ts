@@ -1,11 +1,8 @@
 import type { LoggedRequest } from '../devsite/types';
-import { API_PREFIX, expect, test } from './fixtures';
-import { browserMonth } from './salesPages';
+import { expect, test } from './fixtures';
+import { browserMonth, queriesTo } from './helpers';
 
-const ACTIVITY = `${API_PREFIX}/resources/activity-history`;
-
-const pageQueries = (log: LoggedRequest[]) =>
-  log.filter((request) => request.method === 'GET' && request.path === ACTIVITY).map((request) => request.query);
+const pageQueries = (log: LoggedRequest[]) => queriesTo(log, '/resources/activity-history');
 
 test.describe('activity history', () => {
   test.beforeEach(async ({ signedIn }) => {

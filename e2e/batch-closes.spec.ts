@@ -1,14 +1,12 @@
 import { readFile } from 'fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { API_PREFIX, expect, test } from './fixtures';
-import { browserMonth } from './salesPages';
+import { browserMonth, dollars, siteGet } from './helpers';
 
 const API = API_PREFIX;
 
 type Batch = { id: number; total_amount: number | string; transactions?: { id: number; invoice_id: number | null }[] };
 type BatchPage = { data: Batch[]; total: number; summary: { amount: number; batches: number } };
-
-const money = (value: number) => `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 test.describe('batch closes', () => {
   let token = '';
@@ -17,21 +15,16 @@ test.describe('batch closes', () => {
     token = await signedIn();
   });
 
-  async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {
-    const response = await siteApi.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(response.ok()).toBe(true);
-    return (await response.json()) as T;
-  }
-
   /** A batch of this month with a transaction that belongs to an invoice. */
   async function batchWithInvoice(page: Page, siteApi: APIRequestContext) {
     const month = await browserMonth(page, 0);
     const list = await siteGet<BatchPage>(
       siteApi,
+      token,
       `/resources/batch-closes?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,
     );
     for (const row of list.data) {
-      const { data } = await siteGet<{ data: Batch }>(siteApi, `/resources/batch-closes/${row.id}`);
+      const { data } = await siteGet<{ data: Batch }>(siteApi, token, `/resources/batch-closes/${row.id}`);
       const index = (data.transactions ?? []).findIndex((transaction) => transaction.invoice_id !== null);
       if (index >= 0) return { batch: data, index, invoiceId: data.transactions![index].invoice_id! };
     }
@@ -44,9 +37,10 @@ test.describe('batch closes', () => {
     const month = await browserMonth(page, 0);
     const expected = await siteGet<BatchPage>(
       siteApi,
+      token,
       `/resources/batch-closes?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,
     );
-    await expect(page.getByText(money(expected.summary.amount), { exact: true })).toBeVisible();
+    await expect(page.getByText(dollars(expected.summary.amount), { exact: true })).toBeVisible();
     await expect(page.getByText(`Across ${expected.summary.batches} closed batches`)).toBeVisible();
     const first = expected.data[0];
     await expect(page.getByRole('link', { name: new RegExp(`^Batch ${first.id}, `) })).toBeVisible();
@@ -79,6 +73,7 @@ test.describe('batch closes', () => {
       })();
       const list = await siteGet<BatchPage>(
         siteApi,
+        token,
         `/resources/batch-closes?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,
       );
       const id = list.data[0].id;
@@ -103,6 +98,7 @@ test.describe('batch closes', () => {
     const month = await browserMonth(page, 0);
     const list = await siteGet<BatchPage>(
       siteApi,
+      token,
       `/resources/batch-closes?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,
     );
     const id = list.data[0].id;

@@ -1,7 +1,7 @@
 import { readFile } from 'fs/promises';
 import type { LoggedRequest } from '../devsite/types';
 import { API_PREFIX, expect, test } from './fixtures';
-import { browserMonth, pressSettled } from './salesPages';
+import { browserMonth, pressSettled } from './helpers';
 
 const API = API_PREFIX;
 const PAYMENTS = `${API}/resources/authorize-payments`;

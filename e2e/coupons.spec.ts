@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
 import { expect, test } from './fixtures';
+import { browserDay, isSet, siteGet } from './helpers';
 
 const API = '/api/mobile/v1';
 
@@ -16,21 +17,7 @@ type Coupon = {
 };
 type CouponPage = { data: Coupon[]; total: number };
 
-const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1';
 const deletes = (log: LoggedRequest[]) => log.filter((request) => request.method === 'DELETE').map((request) => request.path);
-
-// The calendar date the browser sees, days from now, as MM/DD/YYYY and YYYY-MM-DD.
-async function browserDay(page: Page, days: number): Promise<{ shown: string; iso: string }> {
-  return page.evaluate((offset) => {
-    const day = new Date();
-    day.setDate(day.getDate() + offset);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      shown: `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`,
-      iso: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-    };
-  }, days);
-}
 
 test.describe('coupon codes', () => {
   let token = '';
@@ -40,11 +27,7 @@ test.describe('coupon codes', () => {
   });
 
   async function firstPage(siteApi: APIRequestContext): Promise<CouponPage> {
-    const response = await siteApi.get(`${API}/resources/coupon-codes?page=1&per_page=20&search=`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    expect(response.ok()).toBe(true);
-    return (await response.json()) as CouponPage;
+    return siteGet<CouponPage>(siteApi, token, '/resources/coupon-codes?page=1&per_page=20&search=');
   }
 
   test('the list shows the promotions header over the page and each kind of offer', async ({ page, siteApi }) => {

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
 import { expect, test } from './fixtures';
+import { isSet, queriesTo, siteGet } from './helpers';
 
 const API = '/api/mobile/v1';
 
@@ -20,12 +21,8 @@ type Profile = {
   };
 };
 
-const listQueries = (log: LoggedRequest[]) =>
-  log
-    .filter((request) => request.method === 'GET' && request.path === `${API}/resources/customers`)
-    .map((request) => request.query);
+const listQueries = (log: LoggedRequest[]) => queriesTo(log, '/resources/customers');
 
-const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1';
 const grouped = (value: number) => Math.round(value).toLocaleString('en-US');
 
 /**
@@ -61,14 +58,8 @@ test.describe('customers', () => {
     token = await signedIn();
   });
 
-  async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {
-    const response = await siteApi.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(response.ok()).toBe(true);
-    return (await response.json()) as T;
-  }
-
   test('the list shows its summary over the page and sends each activity filter', async ({ page, siteApi, siteLog }) => {
-    const first = await siteGet<CustomerPage>(siteApi, '/resources/customers?page=1&per_page=20&search=');
+    const first = await siteGet<CustomerPage>(siteApi, token, '/resources/customers?page=1&per_page=20&search=');
     const texting = first.data.filter((customer) => isSet(customer.is_receive_message)).length;
     const points = first.data.reduce((sum, customer) => sum + (Number(customer.rewards ?? 0) || 0), 0);
     const choices: [string, string | undefined][] = [
@@ -82,8 +73,13 @@ test.describe('customers', () => {
       if (value)
         totals.set(
           value,
-          (await siteGet<CustomerPage>(siteApi, `/resources/customers?page=1&per_page=20&search=&customer_filter=${value}`))
-            .total,
+          (
+            await siteGet<CustomerPage>(
+              siteApi,
+              token,
+              `/resources/customers?page=1&per_page=20&search=&customer_filter=${value}`,
+            )
+          ).total,
         );
     }
     expect(new Set(totals.values()).size).toBe(totals.size);
@@ -115,7 +111,7 @@ test.describe('customers', () => {
   });
 
   test('a card calls and texts the phone as entered, encoded, and stays on the list', async ({ page, siteApi }) => {
-    const first = await siteGet<CustomerPage>(siteApi, '/resources/customers?page=1&per_page=20&search=');
+    const first = await siteGet<CustomerPage>(siteApi, token, '/resources/customers?page=1&per_page=20&search=');
     const withExtension = first.data.find((customer) => / ext\. /.test(String(customer.phone ?? '')));
     const withoutDigits = first.data.find((customer) => customer.phone === 'ask at counter');
     const withoutPhone = first.data.find((customer) => customer.phone === null || String(customer.phone).trim() === '');
@@ -134,7 +130,7 @@ test.describe('customers', () => {
   });
 
   test('a card opens the profile with its sections and contact links', async ({ page, siteApi, siteLog }) => {
-    const { data: customer } = await siteGet<Profile>(siteApi, '/resources/customers/1');
+    const { data: customer } = await siteGet<Profile>(siteApi, token, '/resources/customers/1');
     const redemptions = customer.loyalty_history.filter((entry) => entry.history_type !== 'add');
     expect(redemptions.some((entry) => Number(entry.rewards_redeem) < 0)).toBe(true);
 

@@ -1,17 +1,12 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
 import { expect, test } from './fixtures';
-
-const API = '/api/mobile/v1';
+import { isSet, queriesTo, siteGet } from './helpers';
 
 type Employee = { id: number | string; name?: string | null; is_disabled?: unknown };
 type Page1 = { data: Employee[]; total: number; employee_summary: { active: number | string; inactive: number | string } };
 
-const pageQueries = (log: LoggedRequest[]) =>
-  log
-    .filter((request) => request.method === 'GET' && request.path === `${API}/resources/employees`)
-    .map((request) => request.query);
-const flagSet = (value: unknown) => value === true || value === 1 || value === '1';
+const pageQueries = (log: LoggedRequest[]) => queriesTo(log, '/resources/employees');
 
 test.describe('the employee list', () => {
   let token = '';
@@ -21,9 +16,7 @@ test.describe('the employee list', () => {
   });
 
   async function sitePage(siteApi: APIRequestContext, query: string): Promise<Page1> {
-    const response = await siteApi.get(`${API}/resources/employees?${query}`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(response.ok()).toBe(true);
-    return (await response.json()) as Page1;
+    return siteGet<Page1>(siteApi, token, `/resources/employees?${query}`);
   }
 
   test('shows the team summary, and the segments ask the site for each status', async ({ page, siteApi, siteLog }) => {
@@ -43,7 +36,7 @@ test.describe('the employee list', () => {
     await expect(page.getByRole('link', { name: new RegExp(`, (in)?active$`) }).first()).toBeVisible();
     await expect(
       page
-        .getByRole('link', { name: `${first.name || 'Unnamed employee'}, ${flagSet(first.is_disabled) ? 'inactive' : 'active'}` })
+        .getByRole('link', { name: `${first.name || 'Unnamed employee'}, ${isSet(first.is_disabled) ? 'inactive' : 'active'}` })
         .first(),
     ).toBeVisible();
 

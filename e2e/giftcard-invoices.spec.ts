@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
 import { API_PREFIX as API, expect, test } from './fixtures';
+import { browserMonth, dollars, siteGet } from './helpers';
 
 type Money = number | string | null | undefined;
 type Sale = { id: number; total_amount?: Money; paid?: unknown } & Record<string, unknown>;
@@ -14,18 +14,6 @@ const saleTotal = (sale: Sale) =>
   amount(sale.total_amount) > 0
     ? amount(sale.total_amount)
     : methods.reduce((sum, key) => sum + Math.max(0, amount(sale[key])), 0);
-const dollars = (value: number) => `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-
-async function browserMonth(page: Page): Promise<{ from: string; to: string }> {
-  return page.evaluate(() => {
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth(), 1);
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-    const text = (day: Date) =>
-      `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    return { from: text(first), to: text(last) };
-  });
-}
 
 const prints = (log: LoggedRequest[]) => log.filter((request) => request.method === 'POST' && request.path.endsWith('/print'));
 
@@ -36,17 +24,12 @@ test.describe('gift-card invoices', () => {
     token = await signedIn();
   });
 
-  async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {
-    const response = await siteApi.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(response.ok()).toBe(true);
-    return (await response.json()) as T;
-  }
-
   test('the list shows the count and the total of the page on screen', async ({ page, siteApi }) => {
     await page.goto('/resource/giftcard-invoices');
     const month = await browserMonth(page);
     const first = await siteGet<SalePage>(
       siteApi,
+      token,
       `/resources/giftcard-invoices?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,
     );
     const pageTotal = first.data.reduce((sum, sale) => sum + saleTotal(sale), 0);
@@ -65,11 +48,12 @@ test.describe('gift-card invoices', () => {
     const month = await browserMonth(page);
     const first = await siteGet<SalePage>(
       siteApi,
+      token,
       `/resources/giftcard-invoices?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,
     );
     const sale = first.data[0];
     const detail = (
-      await siteGet<{ data: Sale & { giftcards: { code: string }[] } }>(siteApi, `/resources/giftcard-invoices/${sale.id}`)
+      await siteGet<{ data: Sale & { giftcards: { code: string }[] } }>(siteApi, token, `/resources/giftcard-invoices/${sale.id}`)
     ).data;
 
     await page.getByRole('link', { name: new RegExp(`^Gift card invoice ${sale.id}, `) }).click();
@@ -92,6 +76,7 @@ test.describe('gift-card invoices', () => {
     const month = await browserMonth(page);
     const { data } = await siteGet<SalePage>(
       siteApi,
+      token,
       `/resources/giftcard-invoices?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,
     );
     await fault({

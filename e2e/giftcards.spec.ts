@@ -1,6 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
 import { API_PREFIX as API, expect, test } from './fixtures';
+import { dollars, requestsTo, siteGet } from './helpers';
 
 const EXPORT = `${API}/resources/giftcards/export`;
 
@@ -8,8 +8,7 @@ type Summary = { count: number; sold: number; balance: number };
 type Card = { id: number | string; code?: string };
 type Page1 = { data: Card[]; total: number; summary: Summary };
 
-const exportsIn = (log: LoggedRequest[]) => log.filter((request) => request.method === 'GET' && request.path === EXPORT);
-const dollars = (value: number) => `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+const exportsIn = (log: LoggedRequest[]) => requestsTo(log, 'GET', '/resources/giftcards/export');
 
 // Exports are named by the UTC date, whatever the browser's zone.
 const utcToday = () => new Date().toISOString().slice(0, 10);
@@ -22,14 +21,8 @@ test.describe('gift cards', () => {
     await resetSite();
   });
 
-  async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {
-    const response = await siteApi.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(response.ok()).toBe(true);
-    return (await response.json()) as T;
-  }
-
   test('the list shows the site overview and each card with its status pill', async ({ page, siteApi }) => {
-    const first = await siteGet<Page1>(siteApi, '/resources/giftcards?page=1&per_page=20&search=');
+    const first = await siteGet<Page1>(siteApi, token, '/resources/giftcards?page=1&per_page=20&search=');
     await page.goto('/resource/giftcards');
     await expect(page.getByText('GIFT CARD OVERVIEW')).toBeVisible();
     await expect(page.getByRole('heading', { name: `${first.summary.count} gift cards` })).toBeVisible();
@@ -114,6 +107,7 @@ test.describe('gift cards', () => {
   test('a card opens its detail with the history, and a payment opens its invoice', async ({ page, siteApi }) => {
     const { data: card } = await siteGet<{ data: { history: { invoice: { id: number } | null }[] } }>(
       siteApi,
+      token,
       '/resources/giftcards/602',
     );
     const invoiceId = card.history.find((entry) => entry.invoice)!.invoice!.id;

@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test';
 import { dashboardEdgeCases } from '../devsite/dashboard';
 import { currency } from '../src/core/formatters';
-import { expect, storageKeys, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const API = '/api/mobile/v1';
 const DASHBOARD = `${API}/dashboard`;
 
 let token = '';
 
-test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-  token = await signInToken();
+test.beforeEach(async ({ signedIn, resetSite }) => {
+  token = await signedIn();
   await resetSite();
-  await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
 });
 
 const recentRows = (page: Page) => page.getByRole('button', { name: /^#/ });

@@ -1,23 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SHOWCASE_INVOICE_IDS } from '../devsite/fixtures/invoices';
-import type { LoggedRequest } from '../devsite/types';
-import { API_PREFIX as API, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { browserMonth, requestsTo, siteGet } from './helpers';
 
 type InvoicePage = { data: { id: number; ticket_number?: unknown }[]; total: number };
-
-const requestsTo = (log: LoggedRequest[], method: string, path: string) =>
-  log.filter((request) => request.method === method && request.path === `${API}${path}`);
-
-async function browserMonth(page: Page): Promise<{ from: string; to: string }> {
-  return page.evaluate(() => {
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth(), 1);
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-    const text = (day: Date) =>
-      `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    return { from: text(first), to: text(last) };
-  });
-}
 
 /**
  * Keeps what the app hands the browser to print: every print frame's document, and how often its
@@ -53,21 +39,17 @@ test.describe('invoices', () => {
     token = await signedIn();
   });
 
-  async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {
-    const response = await siteApi.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(response.ok()).toBe(true);
-    return (await response.json()) as T;
-  }
-
   test('the list shows its header, and a status tab sends the payment filter from page 1', async ({ page, siteApi, siteLog }) => {
     await page.goto('/resource/invoices');
     const month = await browserMonth(page);
     const all = await siteGet<InvoicePage>(
       siteApi,
+      token,
       `/resources/invoices?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,
     );
     const unpaid = await siteGet<InvoicePage>(
       siteApi,
+      token,
       `/resources/invoices?page=1&per_page=20&search=&from=${month.from}&to=${month.to}&payment_status=unpaid`,
     );
 

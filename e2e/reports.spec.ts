@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { currency } from '../src/core/formatters';
-import { expect, storageKeys, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { browserMonth, siteGet } from './helpers';
 
 const API = '/api/mobile/v1';
 const REPORTS = `${API}/reports`;
@@ -9,28 +10,13 @@ type Report = { sales: { orders: number }; detailed_report: { grand_total_sales:
 
 let token = '';
 
-test.beforeEach(async ({ page, seedStorage, baseURL, signInToken, resetSite }) => {
-  token = await signInToken();
+test.beforeEach(async ({ signedIn, resetSite }) => {
+  token = await signedIn();
   await resetSite();
-  await seedStorage(page, { [storageKeys.siteUrl]: baseURL!, [storageKeys.token]: token });
 });
 
 async function siteReport(siteApi: APIRequestContext, from: string, to: string): Promise<Report> {
-  const response = await siteApi.get(`${REPORTS}?from=${from}&to=${to}`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Report;
-}
-
-// A month of the browser's calendar, as the app's presets work it out.
-async function browserMonth(page: Page, offset: number): Promise<{ from: string; to: string }> {
-  return page.evaluate((shift) => {
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth() + shift, 1);
-    const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-    const text = (day: Date) =>
-      `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    return { from: text(first), to: text(last) };
-  }, offset);
+  return siteGet<Report>(siteApi, token, `/reports?from=${from}&to=${to}`);
 }
 
 const reportQueries = async (siteLog: () => Promise<{ path: string; query: Record<string, string> }[]>) =>

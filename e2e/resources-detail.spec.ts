@@ -1,14 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
 import { API_PREFIX, expect, test } from './fixtures';
+import { requestsTo, siteGet } from './helpers';
 
 const PRODUCT_1 = `${API_PREFIX}/resources/products/1`;
 
 type Record = { [key: string]: unknown; id: number | string };
 
 const puts = (log: LoggedRequest[], path: string) => log.filter((request) => request.method === 'PUT' && request.path === path);
-const productPages = (log: LoggedRequest[]) =>
-  log.filter((request) => request.method === 'GET' && request.path === `${API_PREFIX}/resources/products`);
+const productPages = (log: LoggedRequest[]) => requestsTo(log, 'GET', '/resources/products');
 
 test.describe('record detail, product page and products screen', () => {
   let token = '';
@@ -18,18 +18,12 @@ test.describe('record detail, product page and products screen', () => {
     await resetSite();
   });
 
-  async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {
-    const response = await siteApi.get(`${API_PREFIX}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(response.ok()).toBe(true);
-    return (await response.json()) as T;
-  }
-
   /** The value shown beside a label of a detail card. */
   const lineValue = (page: Page, label: string) =>
     page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
 
   test('a record opens in the generic detail with its fields labelled and formatted', async ({ page, siteApi }) => {
-    const { data: employee } = await siteGet<{ data: Record }>(siteApi, '/resources/employees/7');
+    const { data: employee } = await siteGet<{ data: Record }>(siteApi, token, '/resources/employees/7');
     await page.goto('/resource/detail?resource=employees&id=7');
     await expect(page.getByRole('heading', { name: String(employee.name) }).first()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Employee', exact: true })).toBeVisible();
@@ -156,6 +150,7 @@ test.describe('record detail, product page and products screen', () => {
 
     const expected = await siteGet<{ total: number; data: Record[] }>(
       siteApi,
+      token,
       '/resources/products?page=1&per_page=30&category_id=31&status=inactive',
     );
     await expect(

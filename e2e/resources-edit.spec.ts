@@ -1,28 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { LoggedRequest } from '../devsite/types';
+import type { APIRequestContext } from '@playwright/test';
 import { API_PREFIX, expect, test } from './fixtures';
+import { browserDay, requestsTo } from './helpers';
 
 // A tiny JPEG, enough for the site to take it as a photo.
 const JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
   'base64',
 );
-
-const saves = (log: LoggedRequest[], method: string, path: string) =>
-  log.filter((request) => request.method === method && request.path === `${API_PREFIX}${path}`);
-
-// The calendar date the browser sees, days from now, as MM/DD/YYYY and YYYY-MM-DD.
-async function browserDay(page: Page, days: number): Promise<{ shown: string; iso: string }> {
-  return page.evaluate((offset) => {
-    const day = new Date();
-    day.setDate(day.getDate() + offset);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      shown: `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`,
-      iso: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-    };
-  }, days);
-}
 
 test.describe('the edit screen', () => {
   let token = '';
@@ -54,7 +38,7 @@ test.describe('the edit screen', () => {
     await expect(page.getByText('Record created')).toBeVisible();
     await expect(page).toHaveURL(/\/resource\/coupon-codes$/);
     await expect(page.getByText('SUMMER-TEST').first()).toBeVisible();
-    const [created] = saves(await siteLog(), 'POST', '/resources/coupon-codes');
+    const [created] = requestsTo(await siteLog(), 'POST', '/resources/coupon-codes');
     expect(created.body).toMatchObject({
       code: 'SUMMER-TEST',
       type: 'percentage',
@@ -82,7 +66,7 @@ test.describe('the edit screen', () => {
     await expect(page.getByText('Changes saved')).toBeVisible();
     await expect(page).toHaveURL(/\/resource\/detail/);
     await expect(page.getByText('Soft drink tax').first()).toBeVisible();
-    const [update] = saves(await siteLog(), 'PUT', '/resources/taxes/2');
+    const [update] = requestsTo(await siteLog(), 'PUT', '/resources/taxes/2');
     expect(update.body).toEqual({ name: 'Soft drink tax', tax_rate: 11.5, is_default: true, is_included_in_price: false });
   });
 
@@ -155,7 +139,7 @@ test.describe('the edit screen', () => {
     await expect(page.getByText('Changes saved')).toBeVisible();
     await expect(page).toHaveURL(/\/resource\/detail/);
     await expect(page.getByText('Phở Tái Đặc Biệt').first()).toBeVisible();
-    const [save] = saves(await siteLog(), 'POST', '/resources/products/1');
+    const [save] = requestsTo(await siteLog(), 'POST', '/resources/products/1');
     expect(save.body).toMatchObject({
       fields: { name: 'Phở Tái Đặc Biệt', is_hide_kiosk: '1', _method: 'PUT', _sync_categories: '1' },
       files: { thumbnail: { name: 'bowl.jpg', type: 'image/jpeg', size: JPEG.length } },
@@ -183,7 +167,7 @@ test.describe('the edit screen', () => {
     await expect(page.getByText('Changes saved')).toBeVisible();
     await expect(page).toHaveURL(/\/resource\/categories$/);
     await expect(page.getByText('Bánh Mì Sandwiches')).toBeVisible();
-    const [update] = saves(await siteLog(), 'PUT', '/resources/categories/2');
+    const [update] = requestsTo(await siteLog(), 'PUT', '/resources/categories/2');
     expect(update.body).toMatchObject({
       name: 'Bánh Mì Sandwiches',
       product_type: 'one_size',

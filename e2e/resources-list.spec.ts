@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
 import { API_PREFIX, expect, test } from './fixtures';
+import { browserMonth, requestsTo, siteGet } from './helpers';
 
 type Section = { slug: string; title: string; description?: string; group?: string };
 type Row = { id: number; name?: string; title?: string; is_hide_on_order_online?: unknown };
 type Page1 = { data: Row[]; total: number; last_page: number };
 
-const pageRequests = (log: LoggedRequest[], slug: string) =>
-  log.filter((request) => request.method === 'GET' && request.path === `${API_PREFIX}/resources/${slug}`);
+const pageRequests = (log: LoggedRequest[], slug: string) => requestsTo(log, 'GET', `/resources/${slug}`);
 
-// The period the app starts with: this month, as the browser's calendar sees it.
 // A scroll view takes a tap that lands while it is still scrolling as "stop scrolling", so the
 // pager is brought into view and let settle before it is pressed, as a person would.
 async function pressPager(page: Page, name: 'Next' | 'Previous') {
@@ -17,17 +16,6 @@ async function pressPager(page: Page, name: 'Next' | 'Previous') {
   await button.scrollIntoViewIfNeeded();
   await page.waitForTimeout(250);
   await button.click();
-}
-
-async function browserMonth(page: Page, offset: number): Promise<{ from: string; to: string }> {
-  return page.evaluate((shift) => {
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth() + shift, 1);
-    const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-    const text = (day: Date) =>
-      `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    return { from: text(first), to: text(last) };
-  }, offset);
 }
 
 test.describe('management sections and their lists', () => {
@@ -38,14 +26,8 @@ test.describe('management sections and their lists', () => {
     await resetSite();
   });
 
-  async function siteGet<T>(siteApi: import('@playwright/test').APIRequestContext, path: string): Promise<T> {
-    const response = await siteApi.get(`${API_PREFIX}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(response.ok()).toBe(true);
-    return (await response.json()) as T;
-  }
-
   test('Manage shows the site groups and sections, and its search narrows them', async ({ page, siteApi }) => {
-    const { data: sections } = await siteGet<{ data: Section[] }>(siteApi, '/resources');
+    const { data: sections } = await siteGet<{ data: Section[] }>(siteApi, token, '/resources');
     await page.goto('/manage');
     const groups = [...new Set(sections.map((section) => section.group ?? ''))];
     for (const group of groups) await expect(page.getByRole('heading', { name: group, exact: true })).toBeVisible();
@@ -71,7 +53,7 @@ test.describe('management sections and their lists', () => {
   });
 
   test('a section opens as a list whose rows are the site first page, asked once', async ({ page, siteApi, siteLog }) => {
-    const expected = await siteGet<Page1>(siteApi, '/resources/customers?page=1&per_page=20&search=');
+    const expected = await siteGet<Page1>(siteApi, token, '/resources/customers?page=1&per_page=20&search=');
     // The test's own reads are in the log too; only what came after them is the app's.
     const seen = (await siteLog()).length;
     await page.goto('/manage');
@@ -89,8 +71,8 @@ test.describe('management sections and their lists', () => {
     siteApi,
     siteLog,
   }) => {
-    const first = await siteGet<Page1>(siteApi, '/resources/customers?page=1&per_page=20&search=');
-    const second = await siteGet<Page1>(siteApi, '/resources/customers?page=2&per_page=20&search=');
+    const first = await siteGet<Page1>(siteApi, token, '/resources/customers?page=1&per_page=20&search=');
+    const second = await siteGet<Page1>(siteApi, token, '/resources/customers?page=2&per_page=20&search=');
     const seen = (await siteLog()).length;
     let release = () => {};
     const held = new Promise<void>((resolve) => {
@@ -171,7 +153,7 @@ test.describe('management sections and their lists', () => {
   });
 
   test('categories show their header with the counts of the site', async ({ page, siteApi }) => {
-    const first = await siteGet<Page1>(siteApi, '/resources/categories?page=1&per_page=50&search=');
+    const first = await siteGet<Page1>(siteApi, token, '/resources/categories?page=1&per_page=50&search=');
     const hidden = first.data.filter(
       (row) => row.is_hide_on_order_online === true || Number(row.is_hide_on_order_online) === 1,
     ).length;

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
 import { API_PREFIX as API, expect, test } from './fixtures';
+import { browserMonth, dollars, requestsTo, siteGet } from './helpers';
 
 const LIST = `${API}/resources/clock-in-outs`;
 
@@ -8,20 +8,8 @@ type Summary = { total_minutes: number; records: number; completed: number; tota
 type Entry = { id: number; clock_in: string; clock_out: string | null };
 type Page1 = { data: Entry[]; total: number; summary: Summary };
 
-const listRequests = (log: LoggedRequest[]) => log.filter((request) => request.method === 'GET' && request.path === LIST);
+const listRequests = (log: LoggedRequest[]) => requestsTo(log, 'GET', '/resources/clock-in-outs');
 const hours = (minutes: number) => `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, '0')}m`;
-const dollars = (value: number) => `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-
-async function browserMonth(page: Page, offset: number): Promise<{ from: string; to: string }> {
-  return page.evaluate((shift) => {
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth() + shift, 1);
-    const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-    const text = (day: Date) =>
-      `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    return { from: text(first), to: text(last) };
-  }, offset);
-}
 
 test.describe('time clock', () => {
   let token = '';
@@ -31,18 +19,13 @@ test.describe('time clock', () => {
     await resetSite();
   });
 
-  async function siteGet<T>(siteApi: APIRequestContext, path: string): Promise<T> {
-    const response = await siteApi.get(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(response.ok()).toBe(true);
-    return (await response.json()) as T;
-  }
-
   test('shows your own time for this month with the site totals, the open shift first', async ({ page, siteApi, siteLog }) => {
     await page.goto('/resource/clock-in-outs');
     await expect(page.getByText('YOUR TIME')).toBeVisible();
     const month = await browserMonth(page, 0);
     const expected = await siteGet<Page1>(
       siteApi,
+      token,
       `/resources/clock-in-outs?page=1&per_page=20&search=&from=${month.from}&to=${month.to}`,
     );
     await expect(page.getByText('Morgan Reyes')).toBeVisible();
@@ -84,6 +67,7 @@ test.describe('time clock', () => {
       });
     const expected = await siteGet<Page1>(
       siteApi,
+      token,
       `/resources/clock-in-outs?page=1&per_page=20&search=&from=${lastMonth.from}&to=${lastMonth.to}`,
     );
     expect(expected.total).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
 import { expect, test } from './fixtures';
+import { browserMonth, dollars, queriesTo, siteGet } from './helpers';
 
 const API = '/api/mobile/v1';
 const REPORT = `${API}/employee-tip-reports`;
@@ -13,21 +14,8 @@ type Report = {
   employees: { id: number | string; name?: string | null }[];
 };
 
-const reportQueries = (log: LoggedRequest[]) =>
-  log.filter((request) => request.method === 'GET' && request.path === REPORT).map((request) => request.query);
+const reportQueries = (log: LoggedRequest[]) => queriesTo(log, '/employee-tip-reports');
 
-async function browserMonth(page: Page, offset: number): Promise<{ from: string; to: string }> {
-  return page.evaluate((shift) => {
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth() + shift, 1);
-    const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-    const text = (day: Date) =>
-      `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    return { from: text(first), to: text(last) };
-  }, offset);
-}
-
-const money = (value: number) => `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 const named = (name: unknown): name is string => typeof name === 'string' && name.trim() !== '';
 const filterButton = (page: Page) => page.getByRole('button', { name: /^Employee filter: / });
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -43,11 +31,7 @@ test.describe('the employee tip report', () => {
   });
 
   async function siteReport(siteApi: APIRequestContext, query: Record<string, string>): Promise<Report> {
-    const response = await siteApi.get(`${REPORT}?${new URLSearchParams(query)}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    expect(response.ok()).toBe(true);
-    return (await response.json()) as Report;
+    return siteGet<Report>(siteApi, token, `/employee-tip-reports?${new URLSearchParams(query)}`);
   }
 
   async function openReport(page: Page) {
@@ -67,7 +51,7 @@ test.describe('the employee tip report', () => {
 
     await openReport(page);
     await expect(page.getByRole('heading', { name: 'Employee reports' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: money(expected.summary.tips) })).toBeVisible();
+    await expect(page.getByRole('heading', { name: dollars(expected.summary.tips) })).toBeVisible();
     await expect(page.getByLabel(`${expected.summary.orders} orders`)).toBeVisible();
     await expect(page.getByText(`${expected.data.length} employees in this report`)).toBeVisible();
     await expect(page.getByRole('link', { name: `Open invoice ${expected.data[0].tips[0].invoice_id}` })).toBeVisible();
@@ -89,12 +73,12 @@ test.describe('the employee tip report', () => {
     await page.getByRole('button', { name: 'Date range: This month' }).click();
     await page.getByRole('radio', { name: 'Last month' }).click();
     await expect(page.getByRole('button', { name: 'Date range: Last month' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: money(expected.summary.tips) })).toBeVisible();
+    await expect(page.getByRole('heading', { name: dollars(expected.summary.tips) })).toBeVisible();
     await expect(page.getByLabel('Loading employee reports')).toHaveCount(0);
     expect(earlier.summary.tips).not.toBe(expected.summary.tips);
-    await expect(page.getByRole('heading', { name: money(earlier.summary.tips) })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: dollars(earlier.summary.tips) })).toHaveCount(0);
     release();
-    await expect(page.getByRole('heading', { name: money(earlier.summary.tips) })).toBeVisible();
+    await expect(page.getByRole('heading', { name: dollars(earlier.summary.tips) })).toBeVisible();
     await expect(page.getByRole('link', { name: `Open invoice ${earlier.data[0].tips[0].invoice_id}` })).toBeVisible();
     expect(reportQueries((await siteLog()).slice(seen)).at(-1)).toEqual(lastMonth);
   });

@@ -10,6 +10,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { appTheme } from '@/ui/appTheme';
+import { installFocusStyles } from '@/ui/focusStyles';
 import { colors, fonts } from '@/ui/theme';
 import { AuthProvider } from './AuthProvider';
 import { HeaderBack } from './HeaderBack';
@@ -20,6 +21,7 @@ import { useDocumentTitle } from './useDocumentTitle';
 
 // Held from module load until the faces settle; it must not hide by itself.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+installFocusStyles();
 
 export const rootStackOptions = {
   headerStyle: { backgroundColor: colors.background },

@@ -1,4 +1,5 @@
 import type { DownloadApiFile } from './downloadApiFile.types';
+import { offerBrowserDownload } from './browserDownload.web';
 import { buildDownloadRequest, checkFileName } from './downloadRequest';
 
 // The browser has no cache folder to share from: the file is offered as a download instead.
@@ -7,12 +8,5 @@ export const downloadApiFile: DownloadApiFile = async (path, fileName, options) 
   const { url, headers } = await buildDownloadRequest(path, options?.accept);
   const response = await fetch(url, { headers });
   if (!response.ok) throw new Error(`Download failed (${response.status})`);
-  const blobUrl = URL.createObjectURL(await response.blob());
-  const link = document.createElement('a');
-  link.href = blobUrl;
-  link.download = name;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  return blobUrl;
+  return offerBrowserDownload(await response.blob(), name);
 };

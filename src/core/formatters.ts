@@ -1,5 +1,6 @@
 import { daysInMonth, type Ymd } from './calendar';
 import { isBlank, isFlagSet } from './values';
+import { roundedDigits } from './decimalDigits';
 
 // Every text here is built by hand: Intl and Date.parse give different results on Hermes and
 // Node, and the app must show the same text on the phone as in the tests.
@@ -129,33 +130,6 @@ function readAmount(value: unknown): number | null {
   return money ? Number(money[1] + money[2].replace(/,/g, '')) : null;
 }
 
-function addOne(digits: string): string {
-  const chars = digits.split('');
-  let i = chars.length - 1;
-  while (i >= 0 && chars[i] === '9') {
-    chars[i] = '0';
-    i -= 1;
-  }
-  if (i < 0) return `1${chars.join('')}`;
-  chars[i] = String(Number(chars[i]) + 1);
-  return chars.join('');
-}
-
-// Rounds on the shortest decimal text of the number, so 1.005 (stored as 1.00499…) gives 1.01.
-function wholeCents(amount: number): string {
-  const [mantissa, exponent] = String(amount).split('e');
-  const [whole, fraction = ''] = mantissa.split('.');
-  let digits = whole + fraction;
-  let point = whole.length + (exponent ? Number(exponent) : 0);
-  if (point < 0) {
-    digits = '0'.repeat(-point) + digits;
-    point = 0;
-  }
-  digits = digits.padEnd(point + 3, '0');
-  const kept = digits.slice(0, point + 2);
-  return digits[point + 2] >= '5' ? addOne(kept) : kept;
-}
-
 function groupThousands(digits: string): string {
   let out = '';
   for (let end = digits.length; end > 0; end -= 3) {
@@ -169,7 +143,7 @@ function groupThousands(digits: string): string {
 export function currency(value: unknown): string {
   const amount = readAmount(value);
   if (amount === null || !Number.isFinite(amount)) return ABSENT;
-  const cents = wholeCents(Math.abs(amount))
+  const cents = roundedDigits(Math.abs(amount), 2)
     .padStart(3, '0')
     .replace(/^0+(?=\d{3})/, '');
   const dollars = groupThousands(cents.slice(0, -2));

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiRequest } from './apiClient';
 import { apiPath } from './apiPath';
 import { SETTINGS_STALE_TIME_MS } from './queryClient';
+import { isObject } from './values';
 
 /** The business's setting values by key; a value is text or null. */
 export type BusinessSettings = Record<string, string | null>;
@@ -17,12 +18,6 @@ export interface SettingField {
 export interface SettingsResponse {
   settings: BusinessSettings;
   fields: SettingField[];
-}
-
-type Loose = Record<string, unknown>;
-
-function isObject(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readSettingValue(value: unknown): string | null {

@@ -33,6 +33,17 @@ export function isNumericValue(value: unknown): boolean {
   return typeof value === 'string' && NUMERIC_TEXT.test(value);
 }
 
+/** A number, or text that is one ("12", " 3 "); anything else is missing. */
+export function readNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
+/** An id a record can be keyed and opened by: a finite number or non-empty text. */
+export function isRecordId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
 /** Only the last four digits of a card number ever show. */
 export function maskCardNumber(value: unknown): string {
   const digits = String(value).replace(/\D/g, '');

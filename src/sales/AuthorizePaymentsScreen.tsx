@@ -12,6 +12,7 @@ import {
 import { useAuth } from '@/core/AuthProvider';
 import { currency } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
+import { readNumber } from '@/core/values';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
@@ -20,6 +21,7 @@ import { Pager } from '@/ui/Pager';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
+import { HeroCard } from '@/ui/HeroCard';
 import {
   activeFilterCount,
   authorizeFilterQuery,
@@ -37,11 +39,6 @@ type ExportFormat = 'pdf' | 'excel';
 
 const keyOf = (payment: AuthorizePayment) => String(payment.id);
 const renderPayment = ({ item }: { item: AuthorizePayment }) => <PaymentRow payment={item} />;
-
-const countOf = (value: unknown): number | undefined => {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
-};
 
 export default function AuthorizePaymentsScreen() {
   const { ready, user } = useAuth();
@@ -129,7 +126,7 @@ export default function AuthorizePaymentsScreen() {
   const summary = answer?.summary;
   const header = (
     <View style={styles.header}>
-      <View style={styles.hero}>
+      <HeroCard>
         <View style={styles.heroText}>
           <Text style={styles.caption}>PAYMENT OVERVIEW</Text>
           <Text accessibilityRole="header" style={styles.heroTitle}>
@@ -140,10 +137,10 @@ export default function AuthorizePaymentsScreen() {
         <View style={styles.mark}>
           <Text style={styles.markText}>A.net</Text>
         </View>
-      </View>
+      </HeroCard>
 
       <View style={styles.row}>
-        <SummaryCard label="Transactions" value={String(countOf(summary?.count) ?? answer?.total ?? 0)} dot={colors.primary} />
+        <SummaryCard label="Transactions" value={String(readNumber(summary?.count) ?? answer?.total ?? 0)} dot={colors.primary} />
         <SummaryCard label="Filtered" value={currency(summary?.amount ?? 0)} dot={colors.primary} />
         <SummaryCard label="Captured" value={currency(summary?.captured ?? 0)} dot={colors.success} />
       </View>
@@ -316,15 +313,6 @@ function Gap() {
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 32 },
   header: { gap: 14, marginBottom: 12 },
-  hero: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
-  },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
   caption: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
   heroTitle: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },

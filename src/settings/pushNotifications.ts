@@ -1,3 +1,5 @@
+import { isObject, isRecordId, readNumber } from '@/core/values';
+
 /** One broadcast sent before, as the history lists it. */
 export interface PushNotificationRecord {
   id: number | string;
@@ -10,33 +12,21 @@ export interface PushNotificationRecord {
   failure_count: number | null;
 }
 
-type Loose = Record<string, unknown>;
-
-function isObject(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Counts may arrive as numeric text.
-function readCount(value: unknown): number | null {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : null;
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // An entry without an id cannot be keyed, so it is left out.
 function readRecord(value: unknown): PushNotificationRecord | null {
   if (!isObject(value)) return null;
   const { id } = value;
-  if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) return null;
+  if (!isRecordId(id)) return null;
   return {
     id,
     title: text(value.title),
     body: text(value.body),
     created_at: typeof value.created_at === 'string' && value.created_at !== '' ? value.created_at : null,
-    success_count: readCount(value.success_count) ?? 0,
-    recipient_count: readCount(value.recipient_count) ?? 0,
-    failure_count: readCount(value.failure_count),
+    success_count: readNumber(value.success_count) ?? 0,
+    recipient_count: readNumber(value.recipient_count) ?? 0,
+    failure_count: readNumber(value.failure_count) ?? null,
   };
 }
 

@@ -29,7 +29,7 @@ export function ImageField({ label, uri, onPress, error }: ImageFieldProps) {
       >
         {uri ? (
           <>
-            <Image source={{ uri }} contentFit="cover" transition={160} style={styles.picture} />
+            <Image source={{ uri }} accessibilityLabel="" contentFit="cover" transition={160} style={styles.picture} />
             <View style={styles.bar}>
               <Text style={styles.replace}>Replace photo</Text>
             </View>

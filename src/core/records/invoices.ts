@@ -1,5 +1,6 @@
 import { displayValue } from '../formatters';
 import { isFlagSet } from '../flags';
+import { readNumber } from '../values';
 
 /** Money and counts as the site sends them: a number, numeric text, or nothing. */
 export type SiteAmount = number | string | null | undefined;
@@ -98,10 +99,7 @@ export interface InvoicePaymentLine {
 
 /** A site amount as a number: nothing gives 0, and so does text that is not a number. */
 export function invoiceAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : 0;
+  return readNumber(value) ?? 0;
 }
 
 /** Set unless missing, null, false, 0 or empty text. */

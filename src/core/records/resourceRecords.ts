@@ -1,4 +1,4 @@
-import { isObject } from '../values';
+import { isObject, isRecordId, readNumber } from '../values';
 
 // The records of any management section, as the list and detail answers send them.
 
@@ -18,15 +18,7 @@ export interface ResourcePage {
 }
 
 function isRecord(value: unknown): value is ResourceRecord {
-  if (!isObject(value)) return false;
-  const { id } = value;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
-
-// Counts may arrive as numeric text.
-function readCount(value: unknown): number | undefined {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+  return isObject(value) && isRecordId(value.id);
 }
 
 export function readResourcePage(body: unknown): ResourcePage {
@@ -34,13 +26,13 @@ export function readResourcePage(body: unknown): ResourcePage {
   const page: ResourcePage = {
     // A row without an id cannot be keyed or opened, so it is left out.
     data: Array.isArray(answer.data) ? answer.data.filter(isRecord) : [],
-    total: readCount(answer.total) ?? 0,
+    total: readNumber(answer.total) ?? 0,
   };
-  const currentPage = readCount(answer.current_page);
+  const currentPage = readNumber(answer.current_page);
   if (currentPage !== undefined) page.current_page = currentPage;
-  const perPage = readCount(answer.per_page);
+  const perPage = readNumber(answer.per_page);
   if (perPage !== undefined) page.per_page = perPage;
-  const lastPage = readCount(answer.last_page);
+  const lastPage = readNumber(answer.last_page);
   if (lastPage !== undefined) page.last_page = lastPage;
   if (isObject(answer.summary)) page.summary = answer.summary;
   if (isObject(answer.employee_summary)) page.employee_summary = answer.employee_summary;

@@ -8,7 +8,7 @@ import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { useDeleteCouponMutation } from './queries';
-import { couponCode, couponPresentation, type CouponCodeRecord } from './coupons';
+import { couponCode, couponPresentation, textOf, type CouponCodeRecord } from './coupons';
 
 export type CouponCodeRowProps = {
   coupon: CouponCodeRecord;
@@ -18,8 +18,6 @@ const DANGER_SOFT = '#FDECEC';
 const ticketSymbol: SymbolName = { ios: 'ticket.fill', android: 'confirmation_number', web: 'confirmation_number' };
 const personSymbol: SymbolName = { ios: 'person.fill', android: 'person', web: 'person' };
 const trashSymbol: SymbolName = { ios: 'trash.fill', android: 'delete', web: 'delete' };
-
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeRowProps) {
   const { showMessage } = useMessage();

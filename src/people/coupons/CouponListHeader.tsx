@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { HeroCard } from '@/ui/HeroCard';
 import { couponCountTitle, couponPageFigures, type CouponCodeRecord } from './coupons';
 
 export type CouponListHeaderProps = {
@@ -22,7 +22,7 @@ function Stat({ value, label }: { value: string; label: string }) {
 export const CouponListHeader = memo(function CouponListHeader({ coupons, total }: CouponListHeaderProps) {
   const { active, uses } = couponPageFigures(coupons);
   return (
-    <View style={styles.card}>
+    <HeroCard>
       <View style={styles.text}>
         <Text style={styles.eyebrow}>PROMOTIONS</Text>
         <Text accessibilityRole="header" style={styles.title}>
@@ -35,20 +35,11 @@ export const CouponListHeader = memo(function CouponListHeader({ coupons, total 
         <View style={styles.divider} />
         <Stat value={String(uses)} label="uses" />
       </View>
-    </View>
+    </HeroCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
-  },
   text: { flex: 1, minWidth: 0, gap: 4 },
   eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#F2D9CE' },
   title: { fontSize: 24, fontWeight: '700', color: '#FFFFFF' },

@@ -27,7 +27,8 @@ export interface CouponPresentation {
   usage: string;
 }
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+/** A site value as text; missing and null are empty. */
+export const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export function couponCode(coupon: CouponCodeRecord): string {
   return textOf(coupon.code) || 'Untitled';

@@ -3,6 +3,7 @@ import { Icon } from '@/ui/Icon';
 import { FilterSelect } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { HeroCard } from '@/ui/HeroCard';
 import { customerActivityOptions, formatWholeNumber, pageCustomerFigures, type CustomerRecord } from './customers';
 import { customerSymbols } from './customerSymbols';
 
@@ -31,7 +32,7 @@ export function CustomerListHeader({ total, customers, filter, onFilterChange }:
   const { texting, points } = pageCustomerFigures(customers);
   return (
     <View style={styles.stack}>
-      <View style={styles.banner}>
+      <HeroCard>
         <View style={styles.bannerTile}>
           <Icon name={customerSymbols.people} size={22} color="#FFFFFF" />
         </View>
@@ -42,7 +43,7 @@ export function CustomerListHeader({ total, customers, filter, onFilterChange }:
           </Text>
           <Text style={styles.note}>Contact guests, reward loyalty, and review every visit.</Text>
         </View>
-      </View>
+      </HeroCard>
       <View style={styles.strip}>
         <SummaryMetric value={formatWholeNumber(total)} label="Customers" />
         <View style={styles.divider} />
@@ -62,15 +63,6 @@ export function CustomerListHeader({ total, customers, filter, onFilterChange }:
 
 const styles = StyleSheet.create({
   stack: { gap: 14 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
-  },
   bannerTile: {
     width: 48,
     height: 48,

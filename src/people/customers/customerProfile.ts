@@ -1,5 +1,6 @@
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
 import { invoiceIsPaid, type InvoiceRecord } from '@/core/records/invoices';
+import { isObject } from '@/core/values';
 import { readCount } from '../counts';
 import { formatWholeNumber, type CustomerRecord } from './customers';
 
@@ -20,9 +21,6 @@ export type RecentInvoice = Pick<InvoiceRecord, 'id' | 'ticket_number' | 'is_pai
 
 /** The deducted sign: the minus sign, never a hyphen. */
 export const MINUS = '\u2212';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The list's objects; a missing or malformed list is empty. */
 function objectList(value: unknown): Record<string, unknown>[] {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { HeroCard } from '@/ui/HeroCard';
 import { employeeStatuses, type EmployeeStatus, type EmployeeSummary } from './employees';
 
 export type EmployeeListHeaderProps = {
@@ -17,7 +18,7 @@ export function EmployeeListHeader({ summary, status, onStatusChange }: Employee
   const inactive = summary?.inactive ?? 0;
   return (
     <View style={styles.stack}>
-      <View style={styles.card}>
+      <HeroCard>
         <View style={styles.text}>
           <Text style={styles.overline}>YOUR TEAM</Text>
           <Text accessibilityRole="header" style={styles.title}>{`${active + inactive} employees`}</Text>
@@ -27,7 +28,7 @@ export function EmployeeListHeader({ summary, status, onStatusChange }: Employee
           <Text style={styles.figure}>{String(active)}</Text>
           <Text style={styles.tileLabel}>active</Text>
         </View>
-      </View>
+      </HeroCard>
       <View accessibilityRole="radiogroup" style={styles.segments}>
         {employeeStatuses.map((value) => {
           const selected = value === status;
@@ -52,15 +53,6 @@ export function EmployeeListHeader({ summary, status, onStatusChange }: Employee
 
 const styles = StyleSheet.create({
   stack: { gap: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
-  },
   text: { flex: 1, minWidth: 0, gap: 4 },
   overline: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBCFC2' },
   title: { fontSize: 24, fontWeight: '700', color: '#FFFFFF' },
@@ -74,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   figure: { fontSize: 28, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  tileLabel: { fontSize: 12, color: '#F1DDD3' },
+  tileLabel: { fontSize: 12, color: '#F7E9E2' },
   segments: {
     flexDirection: 'row',
     gap: 4,

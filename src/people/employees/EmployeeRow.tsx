@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { openRecord } from '@/core/sectionRoutes';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import {
@@ -26,12 +27,7 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
   const phone = employeePhone(item);
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`${name}, ${active ? 'active' : 'inactive'}`}
-      onPress={() => openRecord('employees', String(item.id))}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
+    <RecordCard label={`${name}, ${active ? 'active' : 'inactive'}`} onPress={() => openRecord('employees', String(item.id))}>
       <View style={[styles.avatar, { backgroundColor: active ? colors.primarySoft : colors.surfaceMuted }]}>
         <Text style={[styles.initials, { color: active ? colors.primaryDark : colors.muted }]}>{employeeInitials(name)}</Text>
       </View>
@@ -66,24 +62,11 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
           </View>
         ) : null}
       </View>
-      <Text style={styles.chevron}>›</Text>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 14,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
   avatar: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   initials: { fontSize: 18, fontWeight: '700' },
   body: { flex: 1, minWidth: 0, gap: 3 },
@@ -111,5 +94,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   badgeText: { fontSize: 12, fontWeight: '600', color: colors.muted },
-  chevron: { fontSize: 24, color: colors.primary },
 });

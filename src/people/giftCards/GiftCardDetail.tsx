@@ -10,6 +10,7 @@ import {
   type GiftCardRedemption,
 } from '@/core/records/giftCards';
 import { openRecord } from '@/core/sectionRoutes';
+import { isBlank } from '@/core/values';
 import { Card } from '@/ui/Card';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -22,10 +23,6 @@ export type GiftCardDetailProps = {
 };
 
 const headerOptions = { title: 'Gift card' };
-
-function filled(value: string | number | null | undefined): value is string | number {
-  return value !== null && value !== undefined && value !== '';
-}
 
 /** The first letter of every word in capitals; the rest of each word stays as written. */
 export function capitalizeWords(text: string): string {
@@ -48,16 +45,16 @@ function holderRows(card: GiftCardRecord): { label: string; value: string }[] {
     { label: 'Recipient', value: displayValue(card.receiver_name) },
     { label: 'Phone', value: formatGiftCardPhone(card.phone) || '—' },
   ];
-  if (filled(card.sender_name)) rows.push({ label: 'From', value: card.sender_name });
-  if (filled(card.giftcard_type)) rows.push({ label: 'Type', value: card.giftcard_type.replace(/_/g, ' ') });
-  if (filled(card.created_at)) rows.push({ label: 'Created', value: displayFieldValue('created_at', card.created_at) });
+  if (!isBlank(card.sender_name)) rows.push({ label: 'From', value: card.sender_name });
+  if (!isBlank(card.giftcard_type)) rows.push({ label: 'Type', value: card.giftcard_type.replace(/_/g, ' ') });
+  if (!isBlank(card.created_at)) rows.push({ label: 'Created', value: displayFieldValue('created_at', card.created_at) });
   return rows;
 }
 
 export function redemptionTitle(entry: GiftCardRedemption): string {
   const { invoice } = entry;
   if (!invoice) return 'Gift card payment';
-  return `Invoice #${filled(invoice.ticket_number) ? invoice.ticket_number : invoice.id}`;
+  return `Invoice #${!isBlank(invoice.ticket_number) ? invoice.ticket_number : invoice.id}`;
 }
 
 /** One minus sign on the amount taken, whichever sign the site gave it. */
@@ -75,7 +72,7 @@ export function historyCaption(card: GiftCardRecord): string {
 function RedemptionEntry({ entry, last }: { entry: GiftCardRedemption; last: boolean }) {
   const { invoice } = entry;
   const customer = invoice
-    ? (filled(invoice.customer_name) ? invoice.customer_name : '') || formatGiftCardPhone(invoice.customer_phone) || 'Guest'
+    ? (!isBlank(invoice.customer_name) ? invoice.customer_name : '') || formatGiftCardPhone(invoice.customer_phone) || 'Guest'
     : '';
 
   return (
@@ -165,7 +162,7 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
               <InfoRow key={row.label} label={row.label} value={row.value} />
             ))}
           </View>
-          {filled(card.message) ? (
+          {!isBlank(card.message) ? (
             <View style={styles.messageBox}>
               <Text style={styles.messageHeading}>MESSAGE</Text>
               <Text selectable style={styles.messageText}>
@@ -194,7 +191,7 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
           </Card>
         ) : null}
 
-        {filled(invoiceId) ? (
+        {!isBlank(invoiceId) ? (
           <Pressable
             accessibilityRole="link"
             onPress={() => openRecord('giftcard-invoices', invoiceId)}

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { currency } from '@/core/formatters';
 import { formatGiftCardPhone, giftCardState, readGiftCardAmount, type GiftCardRecord } from '@/core/records/giftCards';
 import { openRecord } from '@/core/sectionRoutes';
+import { isBlank } from '@/core/values';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { StatusPill } from './StatusPill';
@@ -11,26 +13,17 @@ export type GiftCardRowProps = {
   card: GiftCardRecord;
 };
 
-function filled(value: string | number | null | undefined): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 export const GiftCardRow = memo(function GiftCardRow({ card }: GiftCardRowProps) {
   const status = giftCardState(card);
   const balance = currency(readGiftCardAmount(card.balance));
   const code = card.code ?? '';
   const phone = formatGiftCardPhone(card.phone);
-  const hasName = filled(card.receiver_name);
+  const hasName = !isBlank(card.receiver_name);
   const owner = hasName ? String(card.receiver_name) : phone || 'No recipient information';
-  const phoneBesidePill = hasName && filled(card.phone) && phone !== '';
+  const phoneBesidePill = hasName && !isBlank(card.phone) && phone !== '';
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`Gift card ${code}, balance ${balance}, ${status.label}`}
-      onPress={() => openRecord('giftcards', card.id)}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
+    <RecordCard label={`Gift card ${code}, balance ${balance}, ${status.label}`} onPress={() => openRecord('giftcards', card.id)}>
       <View style={styles.mark}>
         <Text style={styles.markLetter}>G</Text>
       </View>
@@ -55,24 +48,11 @@ export const GiftCardRow = memo(function GiftCardRow({ card }: GiftCardRowProps)
           ) : null}
         </View>
       </View>
-      <Text style={styles.chevron}>›</Text>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 14,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
   mark: {
     width: 44,
     height: 60,
@@ -89,5 +69,4 @@ const styles = StyleSheet.create({
   owner: { fontSize: 13, color: colors.muted },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   phone: { flexShrink: 1, fontSize: 12, color: colors.muted },
-  chevron: { fontSize: 24, color: colors.primary },
 });

@@ -101,7 +101,13 @@ export function CategoryEditor({
               ]}
             >
               {imageUri ? (
-                <Image source={{ uri: imageUri }} contentFit="cover" transition={140} style={styles.square} />
+                <Image
+                  source={{ uri: imageUri }}
+                  accessibilityLabel=""
+                  contentFit="cover"
+                  transition={140}
+                  style={styles.square}
+                />
               ) : (
                 <View style={[styles.square, styles.placeholder, { backgroundColor: `${swatchColor}1F` }]}>
                   <Text style={[styles.plus, { color: swatchColor }]}>+</Text>

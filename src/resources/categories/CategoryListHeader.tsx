@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { HeroCard } from '@/ui/HeroCard';
 import { categoriesOnline, type CategoryRecord } from './categories';
 
 export type CategoryListHeaderProps = {
@@ -11,7 +12,7 @@ export type CategoryListHeaderProps = {
 export function CategoryListHeader({ total, categories }: CategoryListHeaderProps) {
   const online = categoriesOnline(total, categories);
   return (
-    <View style={headerStyles.card}>
+    <HeroCard color={colors.ink}>
       <View style={headerStyles.text}>
         <Text style={headerStyles.eyebrow}>MENU ORGANIZATION</Text>
         <Text accessibilityRole="header" style={headerStyles.title}>
@@ -23,20 +24,11 @@ export function CategoryListHeader({ total, categories }: CategoryListHeaderProp
         <Text style={headerStyles.figure}>{String(online)}</Text>
         <Text style={headerStyles.boxLabel}>online</Text>
       </View>
-    </View>
+    </HeroCard>
   );
 }
 
 const headerStyles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-    backgroundColor: colors.ink,
-  },
   text: { flex: 1, minWidth: 0, gap: 4 },
   eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#D9C3B8' },
   title: { fontSize: 24, fontWeight: '700', color: '#FFFFFF' },

@@ -4,6 +4,7 @@ import { apiPath } from '@/core/apiPath';
 import { displayValue } from '@/core/formatters';
 import type { ResourceRecord } from '@/core/records/resourceRecords';
 import type { FieldConfig } from '@/core/sections';
+import { isObject, isRecordId } from '@/core/values';
 import type { SelectOption, SelectValue } from '@/ui/selectControls';
 
 /** One record of a section, in its own shape. */
@@ -37,9 +38,7 @@ export async function collectPages(readPage: (page: number) => Promise<unknown>)
 }
 
 function isRelatedRecord(row: unknown): row is RelatedRecord {
-  if (typeof row !== 'object' || row === null || Array.isArray(row)) return false;
-  const { id } = row as { id?: unknown };
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return isObject(row) && isRecordId(row.id);
 }
 
 /** Every record of a section, 50 a page; the cancel signal goes with each page request. */

@@ -5,6 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { FilterSelect } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
+import { HeroCard } from '@/ui/HeroCard';
 import { activityCategoryOptions, activityCountTitle, activityStatusOptions } from './activity';
 
 export type ActivityHistoryHeaderProps = {
@@ -32,7 +33,7 @@ export function ActivityHistoryHeader({
 }: ActivityHistoryHeaderProps) {
   return (
     <View style={styles.stack}>
-      <View style={styles.summary}>
+      <HeroCard>
         <View style={styles.summaryText}>
           <Text style={styles.eyebrow}>ACTIVITY LOG</Text>
           <Text selectable accessibilityRole="header" style={styles.title}>
@@ -43,7 +44,7 @@ export function ActivityHistoryHeader({
         <View style={styles.tile}>
           <Icon name={{ ios: 'clock.arrow.circlepath', android: 'history', web: 'history' }} size={26} color="#FFFFFF" />
         </View>
-      </View>
+      </HeroCard>
       <View style={styles.filters}>
         <View style={styles.search}>
           <Icon name={{ ios: 'magnifyingglass', android: 'search', web: 'search' }} size={18} color={colors.muted} />
@@ -86,15 +87,6 @@ export function ActivityHistoryHeader({
 
 const styles = StyleSheet.create({
   stack: { gap: 14 },
-  summary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
-  },
   summaryText: { flex: 1, minWidth: 0, gap: 4 },
   eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
   title: { fontSize: 26, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },

@@ -1,4 +1,4 @@
-import { isObject } from '@/core/values';
+import { isObject, isRecordId, readNumber } from '@/core/values';
 import { apiRequest } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
 import type { DateRange } from '@/ui/dateRange';
@@ -45,14 +45,7 @@ export interface AuthorizeReportFilters {
 export const SCREEN_PAGE_SIZE = 20;
 export const EXPORT_PAGE_SIZE = 50;
 
-function readCount(value: unknown): number | undefined {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
-}
-
-const isPayment = (value: unknown): value is AuthorizePayment =>
-  isObject(value) &&
-  ((typeof value.id === 'number' && Number.isFinite(value.id)) || (typeof value.id === 'string' && value.id !== ''));
+const isPayment = (value: unknown): value is AuthorizePayment => isObject(value) && isRecordId(value.id);
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : [];
@@ -61,15 +54,15 @@ export function readAuthorizePage(body: unknown): AuthorizePaymentsPage {
   const answer = isObject(body) ? body : {};
   const page: AuthorizePaymentsPage = {
     data: Array.isArray(answer.data) ? answer.data.filter(isPayment) : [],
-    total: readCount(answer.total) ?? 0,
+    total: readNumber(answer.total) ?? 0,
     statuses: texts(answer.statuses),
     types: texts(answer.types),
   };
-  const current = readCount(answer.current_page);
+  const current = readNumber(answer.current_page);
   if (current !== undefined) page.current_page = current;
-  const perPage = readCount(answer.per_page);
+  const perPage = readNumber(answer.per_page);
   if (perPage !== undefined) page.per_page = perPage;
-  const last = readCount(answer.last_page);
+  const last = readNumber(answer.last_page);
   if (last !== undefined) page.last_page = last;
   if (isObject(answer.summary)) page.summary = answer.summary;
   return page;

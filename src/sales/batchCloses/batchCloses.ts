@@ -1,4 +1,4 @@
-import { isBlank, isObject, type LooseObject } from '@/core/values';
+import { isBlank, isObject, readNumber, type LooseObject } from '@/core/values';
 import { humanizeKey } from '@/core/sections';
 import { currency } from '@/core/formatters';
 
@@ -55,12 +55,7 @@ export function isUnset(value: unknown): boolean {
 
 /** A number, numeric text as its number, anything else 0, so amounts sent as text add up as numbers. */
 export function toAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const amount = Number(value);
-    return Number.isFinite(amount) ? amount : 0;
-  }
-  return 0;
+  return readNumber(value) ?? 0;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : String(value));

@@ -7,6 +7,7 @@ import { openRecord } from '@/core/sectionRoutes';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { HeroCard } from '@/ui/HeroCard';
 import { savePdfDocument } from '../documents';
 import { usePrintGiftCardInvoiceMutation, useReceiptBusiness } from '../queries';
 import {
@@ -121,7 +122,7 @@ export type GiftCardInvoiceListSummaryProps = { total: number; invoices: readonl
 export function GiftCardInvoiceListSummary({ total, invoices }: GiftCardInvoiceListSummaryProps) {
   const pageTotal = invoices.reduce((sum, invoice) => sum + invoiceTotal(invoice), 0);
   return (
-    <View style={styles.summary}>
+    <HeroCard>
       <View style={styles.summaryText}>
         <Text style={styles.summaryCaption}>GIFT CARD SALES</Text>
         <Text accessibilityRole="header" style={styles.summaryCount}>
@@ -135,7 +136,7 @@ export function GiftCardInvoiceListSummary({ total, invoices }: GiftCardInvoiceL
           {currency(pageTotal)}
         </Text>
       </View>
-    </View>
+    </HeroCard>
   );
 }
 
@@ -317,17 +318,8 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 9, paddingVertical: 3, borderRadius: 999 },
   pillDot: { width: 6, height: 6, borderRadius: 3 },
   pillText: { fontSize: 12, fontWeight: '700' },
-  summary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
-  },
   summaryText: { flex: 1, minWidth: 0, gap: 3 },
-  summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: '#F1D9CE' },
+  summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: '#F7E9E2' },
   summaryCount: { fontSize: 26, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
   summaryHint: { fontSize: 13, color: '#F1D9CE' },
   pageBox: { minWidth: 110, maxWidth: 160, gap: 4, padding: 14, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.12)' },

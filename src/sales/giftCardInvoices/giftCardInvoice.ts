@@ -1,6 +1,7 @@
 import { currency, displayValue, formatUsDateTime } from '@/core/formatters';
 import { isFlagSet } from '@/core/flags';
 import type { GiftCardRecord } from '@/core/records/giftCards';
+import { readNumber } from '@/core/values';
 
 type SiteAmount = number | string | null | undefined;
 
@@ -42,10 +43,7 @@ export const giftCardPaymentMethods: readonly (readonly [label: string, field: G
 
 /** A money value as a number; nothing, and text that is no number, count as 0. */
 export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : 0;
+  return readNumber(value) ?? 0;
 }
 
 export function isPaid(flag: unknown): boolean {

@@ -4,6 +4,7 @@ import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { HeroCard } from '@/ui/HeroCard';
 
 export type InvoiceStatus = 'all' | 'paid' | 'unpaid';
 
@@ -24,7 +25,7 @@ export type InvoiceListHeaderProps = {
 export function InvoiceListHeader({ dateRange, onDateRangeChange, status, onStatusChange, total }: InvoiceListHeaderProps) {
   return (
     <View style={styles.header}>
-      <View style={styles.summary}>
+      <HeroCard>
         <View style={styles.tile}>
           <Icon name={{ ios: 'doc.text.fill', android: 'receipt_long', web: 'receipt_long' }} size={24} color="#FFFFFF" />
         </View>
@@ -35,7 +36,7 @@ export function InvoiceListHeader({ dateRange, onDateRangeChange, status, onStat
           </Text>
           <Text style={styles.caption}>Search, review, and share customer receipts.</Text>
         </View>
-      </View>
+      </HeroCard>
       <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
       <View accessibilityRole="tablist" style={styles.tabs}>
         {invoiceStatusTabs.map((tab) => {
@@ -59,15 +60,6 @@ export function InvoiceListHeader({ dateRange, onDateRangeChange, status, onStat
 
 const styles = StyleSheet.create({
   header: { gap: 14 },
-  summary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
-  },
   tile: {
     width: 52,
     height: 52,

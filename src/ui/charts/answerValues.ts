@@ -1,4 +1,4 @@
-import { isObject, type LooseObject } from '@/core/values';
+import { isObject, readNumber, type LooseObject } from '@/core/values';
 
 // Readers for the figures of the site's summary answers (dashboard, period report): whatever
 // arrives, a card gets the type it draws, so a partial answer never breaks a screen.
@@ -14,23 +14,14 @@ export function listOf(value: unknown): unknown[] {
 }
 
 // Numeric text is taken at its value: some sites send money as "12.50".
-function numberOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
 /** An amount or count; missing, null or unreadable is 0. */
 export function amountOf(value: unknown): number {
-  return numberOrNull(value) ?? 0;
+  return readNumber(value) ?? 0;
 }
 
 /** A percentage change; missing, null or unreadable is null ("New"). */
 export function percentOf(value: unknown): number | null {
-  return numberOrNull(value);
+  return readNumber(value) ?? null;
 }
 
 /** A text field; a number is kept as its text, anything else is missing. */

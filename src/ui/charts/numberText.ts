@@ -1,41 +1,11 @@
 // Built by hand: Hermes's Intl has no reliable compact notation, and the phone must show the same
 // labels as the tests.
 
-/** The decimal digits of a finite, non-negative number and where its point falls. */
-function decimalDigits(value: number): { digits: string; point: number } {
-  const [mantissa, exponent] = String(value).split('e');
-  const [whole, fraction = ''] = mantissa.split('.');
-  let digits = (whole + fraction).replace(/^0+(?=\d)/, '');
-  let point = whole.replace(/^0+/, '').length + (exponent ? Number(exponent) : 0);
-  if (whole.replace(/^0+/, '') === '') {
-    // 0.0042: the leading zeros of the fraction were dropped with the whole part.
-    const lead = fraction.length - fraction.replace(/^0+/, '').length;
-    digits = fraction.slice(lead) || '0';
-    point = -lead + (exponent ? Number(exponent) : 0);
-  }
-  return { digits, point };
-}
-
-function addOne(digits: string): string {
-  const chars = digits.split('');
-  let i = chars.length - 1;
-  while (i >= 0 && chars[i] === '9') {
-    chars[i] = '0';
-    i -= 1;
-  }
-  if (i < 0) return `1${chars.join('')}`;
-  chars[i] = String(Number(chars[i]) + 1);
-  return chars.join('');
-}
+import { decimalDigits, roundedDigits } from '@/core/decimalDigits';
 
 /** The value divided by 10^shift, rounded half away from zero to one decimal: "1250" → 1.25 → "13" (tenths). */
 function tenths(value: number, shift: number): string {
-  const { digits, point } = decimalDigits(value);
-  const at = point - shift + 1;
-  if (at < 0) return '0';
-  const padded = digits.padEnd(at + 1, '0');
-  const kept = padded.slice(0, at) || '0';
-  return padded[at] >= '5' ? addOne(kept) : kept;
+  return roundedDigits(value, 1 - shift);
 }
 
 function group(whole: string): string {

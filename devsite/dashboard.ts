@@ -1,4 +1,5 @@
 import { SITE_NAME } from './fixtures/siteInfo';
+import { storedSettings } from './routes/settings';
 import {
   countedInvoices,
   netSales,
@@ -79,7 +80,8 @@ export function dashboardAnswer(store: DevStore) {
   }
 
   return {
-    business_name: SITE_NAME,
+    // The name the quick settings hold, so a saved change shows on Home.
+    business_name: storedSettings(store).business_name || SITE_NAME,
     business_logo: DASHBOARD_LOGO_PATH,
     today: {
       date: today,

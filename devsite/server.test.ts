@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { request } from 'https';
 import { tmpdir } from 'os';
 import path from 'path';
+import { brotliDecompressSync, gunzipSync } from 'zlib';
 
 import { demoSignIn } from './fixtures/accounts';
 import { encodeMultipart } from './multipart';
@@ -49,6 +50,34 @@ function send(
   });
 }
 
+interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  bytes: Buffer;
+}
+
+function fetchRaw(server: DevServer, rawPath: string, headers: Record<string, string>): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path: rawPath, headers, rejectUnauthorized: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const decoded = (reply: RawReply) =>
+  reply.headers['content-encoding'] === 'br'
+    ? brotliDecompressSync(reply.bytes).toString('utf8')
+    : reply.headers['content-encoding'] === 'gzip'
+      ? gunzipSync(reply.bytes).toString('utf8')
+      : reply.bytes.toString('utf8');
+
+const BUNDLE = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+const bundleText = 'console.log("a line of the app");\n'.repeat(2000);
+
 let base: string;
 let server: DevServer;
 
@@ -58,6 +87,8 @@ beforeAll(async () => {
   mkdirSync(path.join(dist, 'assets'), { recursive: true });
   writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
   writeFileSync(path.join(dist, 'assets', 'app.css'), 'body{}');
+  mkdirSync(path.join(dist, path.dirname(BUNDLE)), { recursive: true });
+  writeFileSync(path.join(dist, BUNDLE), bundleText);
   writeFileSync(path.join(base, 'secret.txt'), 'secret');
   server = await startDevServer({ port: 0, control: true, distDir: dist });
 });
@@ -108,9 +139,48 @@ describe('dev server', () => {
     expect(saved.status).toBe(201);
     expect(JSON.parse(saved.body).data).toMatchObject({ name: 'Zoë Wire', is_receive_message: 1 });
 
-    const photo = await get(server, '/storage/products/1.jpg');
-    expect([photo.status, photo.type]).toEqual([200, 'image/jpeg']);
+    // A painted picture at the size the product page draws, not a thumbnail stretched up.
+    const photo = await fetchRaw(server, '/storage/products/1.jpg', {});
+    expect([photo.status, photo.headers['content-type']]).toEqual([200, 'image/png']);
+    expect([photo.bytes.readUInt32BE(16), photo.bytes.readUInt32BE(20)]).toEqual([800, 500]);
     expect((await get(server, '/storage/notes.txt')).status).toBe(404);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip;q=1, br;q=0', 'gzip'],
+    ['identity', undefined],
+  ])('with Accept-Encoding %j sends the bundle and a site answer as %s', async (accept, encoding) => {
+    const bundle = await fetchRaw(server, BUNDLE, { 'Accept-Encoding': accept });
+    expect([bundle.status, bundle.headers['content-encoding'], bundle.headers.vary]).toEqual([200, encoding, 'Accept-Encoding']);
+    expect(decoded(bundle)).toBe(bundleText);
+    if (encoding) expect(bundle.bytes.byteLength).toBeLessThan(bundleText.length / 10);
+
+    const login = await send(
+      server,
+      'POST',
+      '/api/mobile/v1/login',
+      { 'Content-Type': 'application/json' },
+      JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }),
+    );
+    const { token } = JSON.parse(login.body) as { token: string };
+    const products = await fetchRaw(server, '/api/mobile/v1/resources/products?page=1&per_page=20', {
+      'Accept-Encoding': accept,
+      Authorization: `Bearer ${token}`,
+    });
+    expect([products.status, products.headers['content-encoding']]).toEqual([200, encoding]);
+    expect(JSON.parse(decoded(products)).data).toHaveLength(20);
+  });
+
+  it('lets the browser keep the hashed files of the build and asks again for the rest', async () => {
+    const cacheOf = async (rawPath: string) => (await fetchRaw(server, rawPath, {})).headers['cache-control'];
+    expect(await cacheOf(BUNDLE)).toBe('public, max-age=31536000, immutable');
+    expect(await cacheOf('/')).toBe('no-cache');
+    expect(await cacheOf('/resource/invoices')).toBe('no-cache');
+    expect(await cacheOf('/assets/app.css')).toBe('no-cache');
+    // A file too small to gain is sent as it is.
+    expect((await fetchRaw(server, '/assets/app.css', { 'Accept-Encoding': 'br' })).headers['content-encoding']).toBeUndefined();
   });
 
   it('closes even while a request hangs', async () => {

@@ -1,14 +1,15 @@
-import { createReadStream, existsSync } from 'fs';
+import { createReadStream, existsSync, promises as fs } from 'fs';
 import type { IncomingMessage, ServerResponse } from 'http';
 import { createServer } from 'https';
 import type { AddressInfo } from 'net';
 import path from 'path';
 import { generate } from 'selfsigned';
 
+import { chooseEncoding, encodeBody, isCompressible, type Encoding } from './compression';
 import { demoSignIn } from './fixtures/accounts';
 import { API_PREFIX } from '../src/core/apiPrefix';
 import { CONTROL_ROOT, DIRECTORY_PATH, STORAGE_ROOT, createDevSite } from './site';
-import { resolveStaticFile } from './staticFiles';
+import { cacheControlFor, resolveStaticFile } from './staticFiles';
 import type { DevSite, SiteRequest } from './types';
 
 /**
@@ -85,6 +86,14 @@ async function readBody(req: IncomingMessage): Promise<string | Uint8Array | und
   return textual ? body.toString('utf8') : new Uint8Array(body);
 }
 
+function toBytes(body: string | Uint8Array): Uint8Array {
+  return typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+}
+
+function headerValue(headers: Record<string, string>, name: string): string | undefined {
+  return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
+}
+
 function sendJson(res: ServerResponse, status: number, value: unknown) {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(JSON.stringify(value));
@@ -135,13 +144,40 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       throw error;
     }
     if (res.destroyed) return;
-    res.writeHead(answer.status, answer.headers);
     // A stalled answer keeps the connection open until the client gives up.
     if (answer.stalled) {
+      res.writeHead(answer.status, answer.headers);
       if (answer.body !== undefined) res.write(answer.body);
       return;
     }
-    res.end(answer.body);
+    const headers = { ...answer.headers };
+    let sent = answer.body;
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    const compressible = sent !== undefined && isCompressible(headerValue(headers, 'content-type'));
+    if (compressible) headers.Vary = 'Accept-Encoding';
+    if (encoding && compressible && sent !== undefined) {
+      const encoded = encodeBody(toBytes(sent), encoding);
+      if (encoded) {
+        headers['Content-Encoding'] = encoding;
+        sent = encoded;
+      }
+    }
+    res.writeHead(answer.status, headers);
+    res.end(sent);
+  }
+
+  // Encoded once per file version: the web build's bundle takes a moment to compress.
+  const encodedFiles = new Map<string, Promise<Buffer | null>>();
+
+  function encodedFile(filePath: string, mtimeMs: number, encoding: Encoding): Promise<Buffer | null> {
+    const key = `${encoding} ${mtimeMs} ${filePath}`;
+    let found = encodedFiles.get(key);
+    if (!found) {
+      found = fs.readFile(filePath).then((bytes) => encodeBody(bytes, encoding, 'small'));
+      found.catch(() => encodedFiles.delete(key));
+      encodedFiles.set(key, found);
+    }
+    return found;
   }
 
   async function answerStatic(req: IncomingMessage, res: ServerResponse, rawPath: string) {
@@ -157,7 +193,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end(found.kind === 'rejected' ? 'Bad path.' : 'No web build here: run `npm run export:web` first.');
       return;
     }
-    res.writeHead(200, { 'Content-Type': found.contentType, 'Cache-Control': 'no-cache' });
+    const headers: Record<string, string> = {
+      'Content-Type': found.contentType,
+      'Cache-Control': cacheControlFor(found.filePath),
+    };
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    if (isCompressible(found.contentType)) headers.Vary = 'Accept-Encoding';
+    if (encoding && isCompressible(found.contentType)) {
+      const { mtimeMs } = await fs.stat(found.filePath);
+      const encoded = await encodedFile(found.filePath, mtimeMs, encoding);
+      if (encoded) {
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': String(encoded.byteLength) });
+        res.end(req.method === 'HEAD' ? undefined : encoded);
+        return;
+      }
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;
@@ -221,12 +272,18 @@ async function main() {
     publicHost: 'localhost',
   });
   const password = demoSignIn.password();
-  console.log(`Tablewright demo site: https://localhost:${server.port}`);
-  console.log(`Demo sign-in: ${demoSignIn.admin.identifier} / ${password}`);
-  console.log(`Employee sign-in: ${demoSignIn.employee.identifier} / ${password}`);
   if (!existsSync(path.join(distDir, 'index.html'))) {
     console.log('No web build in dist/ yet: run `npm run export:web` (the site interface answers meanwhile).');
   }
+  // Last, so the address and the sign-in are what stays on screen after the build's output.
+  console.log('');
+  console.log('Tablewright demo is running.');
+  console.log(
+    `  Open:              https://localhost:${server.port} (the certificate is self-signed: accept the browser's warning)`,
+  );
+  console.log(`  Sign in:           ${demoSignIn.admin.identifier} / ${password}`);
+  console.log(`  Employee sign-in:  ${demoSignIn.employee.identifier} / ${password}`);
+  console.log('Press Ctrl+C to stop.');
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -2,7 +2,7 @@ import { json, message, noContent, notFound, unauthenticated } from './answers';
 import { createFaults, faultAnswer, readFaultRule } from './faults';
 import type { DemoAccount } from './fixtures/accounts';
 import { restaurantDirectory } from './fixtures/directory';
-import { placeholderJpeg } from './fixtures/images';
+import { pictureFor } from './fixtures/images';
 import { formLog, isMultipartType, parseMultipart, type ParsedForm } from './multipart';
 import { matchRoute } from './router';
 import { apiRoutes } from './routes';
@@ -56,12 +56,13 @@ function spoofedMethod(method: string, form: ParsedForm | null): string {
   return named === 'PUT' || named === 'PATCH' || named === 'DELETE' ? named : method;
 }
 
-// Every stored photo path answers: an upload with its own bytes, any other image path with the placeholder.
+// Every stored photo path answers: an upload with its own bytes, any other image path with a painted picture.
 function storageAnswer(store: DevStore, path: string): SiteAnswer {
   const upload = store.uploads.get(path);
   if (upload && upload.bytes.byteLength > 0) return { status: 200, headers: { 'Content-Type': upload.type }, body: upload.bytes };
   if (upload || /^\/storage\/[\w\-/]+\.(jpe?g|png|webp)$/i.test(path)) {
-    return { status: 200, headers: { 'Content-Type': 'image/jpeg' }, body: placeholderJpeg() };
+    const picture = pictureFor(path);
+    return { status: 200, headers: { 'Content-Type': picture.type }, body: picture.bytes };
   }
   return notFound();
 }

@@ -28,6 +28,15 @@ export function contentTypeFor(filePath: string): string {
   return mimeTypes[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
 
+// The web export names its bundles and assets by a hash of their content ("entry-<32 hex>.js",
+// "Outfit_700Bold.<32 hex>.ttf", "close-icon.<32 hex>@2x.png"), so such a file never changes under its name.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/** Lets the browser keep a hashed file for good; everything else (index.html above all) is asked for again each load. */
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export type StaticLookup = { kind: 'file'; filePath: string; contentType: string } | { kind: 'rejected' } | { kind: 'missing' };
 
 async function isFile(filePath: string): Promise<boolean> {

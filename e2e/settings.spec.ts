@@ -39,6 +39,22 @@ test.describe('settings tab', () => {
     await expect(page.getByRole('textbox', { name: 'Business phone' })).toHaveValue('(773) 555-0101');
   });
 
+  test('a saved business name reaches Home, which fetches its figures again', async ({ page, siteLog }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Juniper & Rye Kitchen' })).toBeVisible();
+    const dashboardReads = async () => (await siteLog()).filter((entry) => entry.path.endsWith('/dashboard')).length;
+    const before = await dashboardReads();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Business profile' }).click();
+    await page.getByRole('textbox', { name: 'Business name' }).fill('Juniper & Rye Café');
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await expect(page.getByText('Settings saved')).toBeVisible();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByRole('heading', { name: 'Juniper & Rye Café' })).toBeVisible();
+    // The save marked the dashboard stale: it was read once more, without a reload.
+    expect(await dashboardReads()).toBe(before + 1);
+  });
+
   test('shows the site messages under their fields after a refused save', async ({ page }) => {
     await page.goto('/settings');
     await page.getByRole('button', { name: 'Business profile' }).click();

@@ -2,17 +2,22 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { appTheme } from '@/ui/appTheme';
-import { useStartFaces } from '@/ui/useStartFaces';
+import { installFocusStyles } from '@/ui/focusStyles';
 import { faceStyle } from '@/ui/textStyle';
 import { colors, fonts } from '@/ui/theme';
+import { useStartFaces } from '@/ui/useStartFaces';
 import { AuthProvider, readSavedSession } from './AuthProvider';
+import { HeaderBack } from './HeaderBack';
 import { MessageProvider } from './MessageProvider';
 import { createAppQueryClient } from './queryClient';
+import { fallbackTitle, parentHref } from './screenTitles';
+import { useDocumentTitle } from './useDocumentTitle';
 
 // Held from module load until the faces settle; it must not hide by itself.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+installFocusStyles();
 
 export const rootStackOptions = {
   headerStyle: { backgroundColor: colors.background },
@@ -23,12 +28,30 @@ export const rootStackOptions = {
   contentStyle: { backgroundColor: colors.background },
 } as const;
 
+type ScreenOptionsOf<T> = T extends (...args: never[]) => unknown ? T : never;
+type StackScreenOptions = ScreenOptionsOf<NonNullable<ComponentProps<typeof Stack>['screenOptions']>>;
+
+// Every screen starts with a plain title of its own, and a back control that still leads
+// somewhere when the screen was opened by its address.
+export const rootScreenOptions: StackScreenOptions = ({ route, navigation }) => {
+  const params = route.params as Record<string, string | string[] | undefined> | undefined;
+  const parent = parentHref(route.name, params);
+  return {
+    ...rootStackOptions,
+    title: fallbackTitle(route.name, params),
+    headerLeft: ({ canGoBack, tintColor }) => (
+      <HeaderBack canGoBack={Boolean(canGoBack)} onBack={navigation.goBack} parent={parent} tintColor={tintColor} />
+    ),
+  };
+};
+
 export default function RootLayout() {
   const [queryClient] = useState(createAppQueryClient);
   // The saved session is read and checked with the site while the faces load; nothing is drawn before they settle.
   const [restoring] = useState(readSavedSession);
   const [loaded, error] = useStartFaces();
   const settled = loaded || error !== null;
+  useDocumentTitle();
 
   useEffect(() => {
     if (settled) void SplashScreen.hideAsync().catch(() => undefined);
@@ -42,7 +65,7 @@ export default function RootLayout() {
         <MessageProvider>
           <ThemeProvider value={appTheme}>
             <StatusBar style="dark" />
-            <Stack screenOptions={rootStackOptions}>
+            <Stack screenOptions={rootScreenOptions}>
               <Stack.Screen name="index" options={{ headerShown: false }} />
               <Stack.Screen name="setup" options={{ title: 'Connect your site', presentation: 'modal' }} />
               <Stack.Screen name="login" options={{ title: 'Sign in' }} />

@@ -9,6 +9,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import type { ComparisonKey, DashboardComparison } from './dashboardSummary';
 import { InlineValue } from './InlineValue';
+import { chosenButtonProps } from '@/ui/controlState';
 
 const upSymbol: SymbolName = { ios: 'arrow.up.right', android: 'arrow_upward', web: 'arrow_upward' };
 const downSymbol: SymbolName = { ios: 'arrow.down.right', android: 'arrow_downward', web: 'arrow_downward' };
@@ -21,7 +22,7 @@ export function Segment({ label, selected, onPress }: SegmentProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...chosenButtonProps(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.segment, selected ? styles.segmentSelected : null, pressed ? styles.pressed : null]}
     >

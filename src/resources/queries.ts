@@ -9,6 +9,7 @@ import {
 } from '@tanstack/react-query';
 import { apiRequest, type ApiObject } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
+import { forgetDeletedRecord, RECORD_DETAIL_ROOT } from '@/core/deletedRecord';
 import { readDetailRecord, readResourcePage, type DetailRecord, type ResourcePage } from '@/core/records/resourceRecords';
 import { readResourceConfigs, type ResourceConfig } from '@/core/sections';
 import { toFormData } from './edit/photoFormData';
@@ -42,7 +43,7 @@ export const resourceKeys = {
       params.customerFilter,
     ] as const,
   /** Every cached record of one section. */
-  details: (slug: string) => ['resource-detail', slug] as const,
+  details: (slug: string) => [RECORD_DETAIL_ROOT, slug] as const,
   /** One record; the route's slug and id as they came. */
   detail: (slug: string, id: string) => [...resourceKeys.details(slug), id] as const,
   /** Every record of one section: the related records that pickers and filters offer. */
@@ -102,12 +103,13 @@ export async function deleteResource({ slug, id }: { slug: string; id: string })
   return apiRequest(apiPath(['resources', slug, id]), { method: 'DELETE' });
 }
 
+/** The deleted record's entry is dropped, the rest marked stale; the refetches are not waited for. */
 export function useDeleteResourceMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: deleteResource,
-    onSuccess: () => {
-      void queryClient.invalidateQueries();
+    onSuccess: (_answer, { slug, id }) => {
+      void forgetDeletedRecord(queryClient, slug, id);
     },
   });
 }

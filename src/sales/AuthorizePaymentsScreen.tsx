@@ -1,6 +1,14 @@
 import { Redirect, Stack } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  View,
+  type FlatList as NativeFlatList,
+} from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { currency } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
@@ -9,6 +17,7 @@ import { DateRangePicker } from '@/ui/DateRangePicker';
 import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
 import { FlatList } from '@/ui/layoutWrappers';
+import { Pager } from '@/ui/Pager';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { Text } from '@/ui/Text';
 import { colors, fonts } from '@/ui/theme';
@@ -23,7 +32,7 @@ import {
 import { PaymentRow } from './authorize/PaymentRow';
 import { useAuthorizePaymentsQuery } from './authorize/queries';
 import { formatPaymentType } from './authorize/reportDocuments';
-import { ExportButton, FilterGroup, PageButton, SummaryCard } from './authorize/screenParts';
+import { ExportButton, FilterGroup, SummaryCard } from './authorize/screenParts';
 import { shareAuthorizeExcel, shareAuthorizePdf } from './authorize/shareAuthorize';
 
 type ExportFormat = 'pdf' | 'excel';
@@ -91,6 +100,13 @@ export default function AuthorizePaymentsScreen() {
     },
     [answer, filterQuery, query.isPlaceholderData, reportFilters, showMessage],
   );
+
+  // A new page is read from its top, not from the pager where the last one ended.
+  const listRef = useRef<NativeFlatList<AuthorizePayment>>(null);
+  const turnPage = (next: number) => {
+    setPage(next);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
 
   const changeSearch = (text: string) => {
     setSearch(text);
@@ -253,11 +269,13 @@ export default function AuthorizePaymentsScreen() {
 
   const footer =
     answer && lastPage > 1 ? (
-      <View style={styles.pager}>
-        <PageButton label="Previous" disabled={page <= 1} onPress={() => setPage((current) => current - 1)} />
-        <Text style={styles.muted}>{`Page ${page} of ${lastPage}`}</Text>
-        <PageButton label="Next" disabled={page >= lastPage} onPress={() => setPage((current) => current + 1)} />
-      </View>
+      <Pager
+        page={page}
+        lastPage={lastPage}
+        onPageChange={turnPage}
+        label={`Page ${page} of ${lastPage}`}
+        labelStyle={styles.muted}
+      />
     ) : (
       <View style={styles.footerSpace} />
     );
@@ -266,6 +284,7 @@ export default function AuthorizePaymentsScreen() {
     <>
       <Stack.Screen options={{ title: 'Authorize.net' }} />
       <FlatList
+        ref={listRef}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderPayment}
@@ -350,7 +369,6 @@ const styles = StyleSheet.create({
   resetText: { fontSize: 15, fontWeight: '700', color: colors.primary },
   resultsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   spinner: { paddingVertical: 60 },
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 16 },
   footerSpace: { height: 18 },
   gap: { height: 10 },
 });

@@ -1,14 +1,9 @@
-import { useMutation, useQueryClient, type Query } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { apiRequest, type ApiObject } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
+import { forgetDeletedRecord } from '@/core/deletedRecord';
 import { useSettingsQuery } from '@/core/settings';
 import type { ReceiptBusiness } from './receiptHtml';
-
-/** The generic detail screen's cache entry of one record. */
-const isDetailOf = (slug: string, id: string) => (query: Query) => {
-  const [root, section, recordId] = query.queryKey;
-  return root === 'resource-detail' && section === slug && String(recordId) === id;
-};
 
 export async function deleteInvoice(id: string): Promise<ApiObject> {
   return apiRequest(apiPath(['resources', 'invoices', id]), { method: 'DELETE' });
@@ -24,9 +19,7 @@ export function useDeleteInvoiceMutation(callbacks: { onDeleted: () => void; onF
   return useMutation({
     mutationFn: deleteInvoice,
     onSuccess: async (_answer, id) => {
-      const deleted = isDetailOf('invoices', id);
-      queryClient.removeQueries({ predicate: deleted });
-      await queryClient.invalidateQueries({ predicate: (query) => !deleted(query) });
+      await forgetDeletedRecord(queryClient, 'invoices', id);
       callbacks.onDeleted();
     },
     onError: (error) => callbacks.onFailed(error),

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useFieldErrorAnchor } from './fieldErrorScroll';
 import { Text } from './Text';
 import { textDirectionProps } from './textDirection';
 import { colors, fonts } from './theme';
@@ -12,10 +13,11 @@ export type FormFieldProps = TextInputProps & {
 export function FormField({ label, error, onFocus, onBlur, multiline, style, ...inputProps }: FormFieldProps) {
   const [focused, setFocused] = useState(false);
   const hasError = Boolean(error);
+  const anchor = useFieldErrorAnchor(hasError);
   const edge = hasError ? colors.danger : focused ? colors.primary : colors.border;
 
   return (
-    <View style={styles.column}>
+    <View ref={anchor} style={styles.column}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label}

@@ -170,7 +170,6 @@ export function GuidedSetup({
           collapsable={false}
           style={StyleSheet.absoluteFill}
           accessibilityViewIsModal
-          aria-modal
           onAccessibilityEscape={close}
         >
           <Dimming highlight={highlight} width={window.width} height={window.height} />

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useFieldErrorAnchor } from './fieldErrorScroll';
 import { Text } from './Text';
 import { colors } from './theme';
 
@@ -12,8 +13,9 @@ export type ImageFieldProps = {
 
 export function ImageField({ label, uri, onPress, error }: ImageFieldProps) {
   const lowerLabel = label.toLowerCase();
+  const anchor = useFieldErrorAnchor(Boolean(error));
   return (
-    <View style={styles.column}>
+    <View ref={anchor} style={styles.column}>
       <Text style={styles.caption}>{label}</Text>
       <Pressable
         accessibilityRole="button"
@@ -27,7 +29,7 @@ export function ImageField({ label, uri, onPress, error }: ImageFieldProps) {
       >
         {uri ? (
           <>
-            <Image source={{ uri }} contentFit="cover" transition={160} style={styles.picture} />
+            <Image source={{ uri }} accessibilityLabel="" contentFit="cover" transition={160} style={styles.picture} />
             <View style={styles.bar}>
               <Text style={styles.replace}>Replace photo</Text>
             </View>

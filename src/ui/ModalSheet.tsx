@@ -55,9 +55,9 @@ export function ModalSheet({ visible, onClose, backdropLabel, heightLimit, child
           },
         ]}
       >
+        {/* The web's modal window is the dialog already; a second aria-modal inside it has no role to belong to. */}
         <View
           accessibilityViewIsModal
-          aria-modal
           onAccessibilityEscape={onClose}
           style={[
             styles.panel,

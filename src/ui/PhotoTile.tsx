@@ -7,6 +7,8 @@ export type PhotoTileProps = {
   /** The photo; without one the tile shows `initial`. */
   uri: string | undefined;
   initial: string;
+  /** The photo's text alternative: the record's name for its own photo, "" for a tile beside the name. */
+  alt: string;
   /** The tile's size and corners. */
   style: StyleProp<ViewStyle & ImageStyle>;
   initialSize: number;
@@ -18,11 +20,13 @@ export type PhotoTileProps = {
 };
 
 /** A record's photo, or its initial on a plain tile when it has none. */
-export function PhotoTile({ uri, initial, style, initialSize, tint, recyclingKey, transition = 120 }: PhotoTileProps) {
+export function PhotoTile({ uri, initial, alt, style, initialSize, tint, recyclingKey, transition = 120 }: PhotoTileProps) {
   if (uri) {
     return (
       <Image
         source={{ uri }}
+        // expo-image's web view writes only this one into the picture's alt.
+        accessibilityLabel={alt}
         recyclingKey={recyclingKey}
         contentFit="cover"
         transition={transition}

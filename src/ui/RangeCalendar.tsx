@@ -9,6 +9,7 @@ import {
   dayNumberText,
   dayState,
   dayStateHints,
+  rangeBand,
   monthInYear,
   monthTitle,
   type CalendarStep,
@@ -16,6 +17,7 @@ import {
 import type { SymbolName } from './symbols';
 import { Text } from './Text';
 import { colors } from './theme';
+import { chosenButtonProps } from './controlState';
 
 export type RangeCalendarProps = {
   /** "YYYY-MM", read once when the calendar is created. */
@@ -65,7 +67,7 @@ export function RangeCalendar({ initialMonth, selection, onChange }: RangeCalend
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={monthTitle(cellMonth)}
-                  aria-selected={shown}
+                  {...chosenButtonProps(shown)}
                   onPress={() => {
                     setMonth(cellMonth);
                     setMonthPickerOpen(false);
@@ -133,34 +135,38 @@ type DayCellProps = {
   onPress: () => void;
 };
 
+// The days of a range lie on one band: the within days fill their whole cell, and the band runs
+// under the inner half of the rounded start and end tiles, so no gaps open where cells meet.
 function DayCell({ date, isToday, selection, onPress }: DayCellProps) {
   const state = dayState(date, selection);
   const end = state === 'start' || state === 'end';
-  const fill = end ? colors.primary : state === 'within' ? colors.primarySoft : null;
+  const band = rangeBand(date, selection);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Select ${date}`}
-      accessibilityHint={dayStateHints[state]}
-      aria-selected={state !== 'other'}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.cell,
-        styles.day,
-        { backgroundColor: fill ?? (pressed ? colors.surfaceMuted : colors.surface) },
-      ]}
-    >
-      <Text
-        style={[
-          styles.dayText,
-          end ? styles.endText : state === 'within' ? styles.chosenText : null,
-          isToday || end ? styles.bold : null,
-          isToday && !end ? styles.underline : null,
+    <View style={styles.cell}>
+      {band ? <View style={[styles.band, bandStyles[band]]} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Select ${date}`}
+        accessibilityHint={dayStateHints[state]}
+        {...chosenButtonProps(state !== 'other')}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.day,
+          end ? styles.endDay : state === 'within' ? styles.withinDay : pressed ? styles.soft : styles.otherDay,
         ]}
       >
-        {dayNumberText(date)}
-      </Text>
-    </Pressable>
+        <Text
+          style={[
+            styles.dayText,
+            end ? styles.endText : state === 'within' ? styles.chosenText : null,
+            isToday || end ? styles.bold : null,
+            isToday && !end ? styles.underline : null,
+          ]}
+        >
+          {dayNumberText(date)}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -195,12 +201,22 @@ const styles = StyleSheet.create({
   weekday: { fontSize: 12, color: colors.muted, textAlign: 'center', minHeight: 0, paddingVertical: 4 },
   days: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, minHeight: 44 },
-  day: { borderRadius: 12, borderCurve: 'continuous', alignItems: 'center', justifyContent: 'center' },
+  day: { flex: 1, minHeight: 44, borderRadius: 12, borderCurve: 'continuous', alignItems: 'center', justifyContent: 'center' },
+  endDay: { backgroundColor: colors.primary },
+  withinDay: { borderRadius: 0 },
+  otherDay: { backgroundColor: colors.surface },
+  band: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.primarySoft },
   dayText: { fontSize: 15, color: colors.ink },
   endText: { color: '#FFFFFF' },
   chosenText: { color: colors.primaryDark },
   bold: { fontWeight: '700' },
   underline: { textDecorationLine: 'underline' },
+});
+
+const bandStyles = StyleSheet.create({
+  full: { left: 0, right: 0 },
+  after: { left: '50%', right: 0 },
+  before: { left: 0, right: '50%' },
 });
 
 export default RangeCalendar;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { colors, fonts } from './theme';
 
@@ -13,8 +13,9 @@ export type SearchBoxProps = {
 
 // The search field of the record lists: shows every keystroke; the screen decides when to ask the site.
 export function SearchBox({ label, placeholder, value, onChange, leading }: SearchBoxProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused ? styles.focused : null]}>
       {leading}
       <TextInput
         accessibilityLabel={label}
@@ -25,6 +26,8 @@ export function SearchBox({ label, placeholder, value, onChange, leading }: Sear
         returnKeyType="search"
         value={value}
         onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
     </View>
@@ -44,6 +47,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
+  focused: { borderColor: colors.primary },
   input: {
     flex: 1,
     minHeight: 48,

@@ -1,4 +1,5 @@
 import { Switch as NativeSwitch } from 'react-native';
+import { switchStateProps } from './controlState';
 import { colors } from './theme';
 
 export type SwitchProps = {
@@ -20,7 +21,7 @@ export function Switch({ label, value, onChange, disabled = false, danger = fals
     <NativeSwitch
       accessible
       accessibilityLabel={label}
-      aria-checked={value}
+      {...switchStateProps(value)}
       aria-disabled={disabled}
       value={value}
       disabled={disabled}

@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RowDivider } from './FormSection';
 import { Switch } from './Switch';
 import { Text } from './Text';
@@ -16,14 +17,34 @@ export type ToggleRowProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+export type ToggleLabelProps = {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * The text beside a switch: a tap on it flips the switch, as on every platform's settings
+ * screens. The switch alone is the control that screen readers and the keyboard reach.
+ */
+export function ToggleLabel({ value, onChange, disabled = false, style, children }: ToggleLabelProps) {
+  return (
+    <Pressable accessible={false} focusable={false} disabled={disabled} onPress={() => onChange(!value)} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** A label, a line of detail under it, and a switch at the end. */
 export function ToggleRow({ label, detail, value, onChange, disabled = false, danger = false, style }: ToggleRowProps) {
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.text}>
+      <ToggleLabel value={value} onChange={onChange} disabled={disabled} style={styles.text}>
         <Text style={[styles.label, danger && value ? { color: colors.danger } : null]}>{label}</Text>
         <Text style={styles.detail}>{detail}</Text>
-      </View>
+      </ToggleLabel>
       <Switch label={label} value={value} onChange={onChange} disabled={disabled} danger={danger} />
     </View>
   );

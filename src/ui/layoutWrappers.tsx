@@ -35,7 +35,7 @@ export function ScrollView({ contentWidth, horizontal, contentContainerStyle, re
 }
 
 // A virtualised list page with the same centring; the page settings always win.
-export function FlatList<ItemT>(props: FlatListProps<ItemT>) {
+export function FlatList<ItemT>(props: FlatListProps<ItemT> & { ref?: Ref<NativeFlatList<ItemT>> }) {
   const { width } = useWindowDimensions();
   return (
     <NativeFlatList

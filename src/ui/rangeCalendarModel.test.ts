@@ -5,9 +5,11 @@ import {
   dayState,
   monthInYear,
   monthTitle,
+  rangeBand,
   selectionInstruction,
   selectionLine,
   type DayState,
+  type RangeBand,
 } from './rangeCalendarModel';
 
 describe('monthTitle and monthInYear', () => {
@@ -62,6 +64,17 @@ describe('dayState', () => {
     ['2024-05-01', { from: '', to: null }, 'other'],
   ])('%s in %j is %s', (date, selection, state) => {
     expect(dayState(date, selection)).toBe(state);
+  });
+
+  it.each<[string, CalendarSelection, RangeBand]>([
+    ['2024-05-28', complete, 'after'],
+    ['2024-05-31', complete, 'full'],
+    ['2024-06-03', complete, 'before'],
+    ['2024-06-04', complete, null],
+    ['2024-05-28', startOnly, null],
+    ['2024-05-28', oneDay, null],
+  ])('the band over %s in %j is %s', (date, selection, band) => {
+    expect(rangeBand(date, selection)).toBe(band);
   });
 
   it('writes the day without a leading zero', () => {

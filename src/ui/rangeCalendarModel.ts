@@ -83,6 +83,16 @@ export function dayState(date: string, selection: CalendarSelection): DayState {
   return 'other';
 }
 
+/** How much of a day's cell the range's band covers: the ends of a range of several days carry it on their inner half. */
+export type RangeBand = 'full' | 'after' | 'before' | null;
+
+export function rangeBand(date: string, selection: CalendarSelection): RangeBand {
+  const state = dayState(date, selection);
+  if (state === 'within') return 'full';
+  if (state === 'other' || selection.from === '' || selection.to == null || selection.from === selection.to) return null;
+  return state === 'start' ? 'after' : 'before';
+}
+
 export const dayStateHints: Record<DayState, string> = {
   start: 'Start of selected range',
   end: 'End of selected range',

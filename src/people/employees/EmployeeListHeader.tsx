@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   figure: { fontSize: 28, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  tileLabel: { fontSize: 12, color: '#F1DDD3' },
+  tileLabel: { fontSize: 12, color: '#F7E9E2' },
   segments: {
     flexDirection: 'row',
     gap: 4,

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
   metric: { flex: 1, minWidth: 0, gap: 4, paddingHorizontal: 6 },
-  metricLabel: { fontSize: 12, color: '#EBD3C7' },
+  metricLabel: { fontSize: 12, color: '#F7E9E2' },
   metricValue: { fontSize: 20, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
   tiles: { flexDirection: 'row', gap: 12 },

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   metric: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
   metricValue: { fontSize: 18, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  metricLabel: { fontSize: 12, color: '#EBD3C7' },
+  metricLabel: { fontSize: 12, color: '#F7E9E2' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 4 },
   sectionText: { flex: 1, minWidth: 0, gap: 2 },

@@ -5,6 +5,7 @@ import { pageContentStyle } from '@/ui/pageLayout';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { sameEmployeeId, type EmployeeId } from './tipReport';
+import { chosenButtonProps } from '@/ui/controlState';
 
 export type EmployeeOptionRowProps = {
   label: string;
@@ -18,7 +19,7 @@ export function EmployeeOptionRow({ label, selected, disabled, onPress }: Employ
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      {...chosenButtonProps(selected)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeFigure: { fontSize: 26, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  badgeLabel: { fontSize: 12, color: ON_DARK },
+  badgeLabel: { fontSize: 12, color: '#F7E9E2' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
   metrics: { flexDirection: 'row', alignItems: 'stretch' },
   metric: { flex: 1, minWidth: 0, gap: 2, paddingHorizontal: 6 },

@@ -6,6 +6,7 @@ import type { FormValues, EditorProps } from '@/core/sectionPlugins';
 import { isFlagSet, isBlankText } from '@/core/values';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { useFieldErrorAnchor } from '@/ui/fieldErrorScroll';
 import { FormField } from '@/ui/FormField';
 import { FormSection } from '@/ui/FormSection';
 import { Text } from '@/ui/Text';
@@ -78,6 +79,7 @@ export function CategoryEditor({
     ? textField('custom_product_price', 'Default custom price', { keyboardType: 'decimal-pad' }, '0')
     : null;
   const menuTypeError = firstError(errors, 'product_type');
+  const menuTypeAnchor = useFieldErrorAnchor(Boolean(menuTypeError));
   const colorError = firstError(errors, 'color') ?? (isHexColor(form.color) ? undefined : 'Enter a 6-digit hex color.');
   const shownPrinting = printingRows.filter((row) => listed.has(row.key));
 
@@ -100,7 +102,13 @@ export function CategoryEditor({
               ]}
             >
               {imageUri ? (
-                <Image source={{ uri: imageUri }} contentFit="cover" transition={140} style={styles.square} />
+                <Image
+                  source={{ uri: imageUri }}
+                  accessibilityLabel=""
+                  contentFit="cover"
+                  transition={140}
+                  style={styles.square}
+                />
               ) : (
                 <View style={[styles.square, styles.placeholder, { backgroundColor: `${swatchColor}1F` }]}>
                   <Text style={[styles.plus, { color: swatchColor }]}>+</Text>
@@ -135,7 +143,7 @@ export function CategoryEditor({
         <FormSection title="Menu details" subtitle="How this category appears and behaves in the menu.">
           {description}
           {listed.has('product_type') ? (
-            <View style={styles.control}>
+            <View ref={menuTypeAnchor} style={styles.control}>
               <FieldLabel label="Menu type" />
               <SegmentedChoice
                 label="Menu type"

@@ -43,6 +43,7 @@ export const CategoryRow = memo(function CategoryRow({ item, siteUrl }: Category
       <PhotoTile
         uri={imageUri}
         initial={initialOf(name)}
+        alt=""
         initialSize={26}
         tint={tint}
         recyclingKey={String(item.id)}
@@ -116,5 +117,5 @@ const rowStyles = StyleSheet.create({
     backgroundColor: colors.primarySoft,
   },
   editPressed: { opacity: 0.55 },
-  editText: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  editText: { fontSize: 14, fontWeight: '600', color: colors.primaryDark },
 });

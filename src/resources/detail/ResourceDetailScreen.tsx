@@ -5,28 +5,34 @@ import { detailPluginFor } from '../detailPlugins';
 import { useResourceDetailQuery, useResourcesMetadataQuery } from '../queries';
 import { useAuth } from '@/core/AuthProvider';
 import { routeParam } from '@/core/sectionRoutes';
-import { buildResourceMap } from '@/core/sections';
+import { buildResourceMap, singularTitle, type ResourceConfig } from '@/core/sections';
 import { assetUrl } from '@/core/siteUrl';
 import { EmptyState } from '@/ui/EmptyState';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
 import { ResourceDetailView } from './ResourceDetailView';
 
-// While nothing of the record is shown the bar carries no title of the record, nor its Edit.
-const blankHeader = { title: '', headerRight: undefined };
-
-function WithoutRecord({ children }: { children: ReactElement }) {
+// While nothing of the record is shown the bar carries no Edit, and the section's name once it is
+// known (else the stack's plain "Record").
+function WithoutRecord({ section, children }: { section: ResourceConfig | undefined; children: ReactElement }) {
+  const options = useMemo(
+    () =>
+      section
+        ? { title: singularTitle(section, detailPluginFor(section.slug).singularTitle), headerRight: undefined }
+        : { headerRight: undefined },
+    [section],
+  );
   return (
     <>
-      <Stack.Screen options={blankHeader} />
+      <Stack.Screen options={options} />
       {children}
     </>
   );
 }
 
-function Notice({ title, message }: { title: string; message: string }) {
+function Notice({ section, title, message }: { section: ResourceConfig | undefined; title: string; message: string }) {
   return (
-    <WithoutRecord>
+    <WithoutRecord section={section}>
       <View style={styles.notice}>
         <EmptyState title={title} message={message} />
       </View>
@@ -51,18 +57,18 @@ export default function ResourceDetailScreen() {
 
   if (metadata.isPending || (recordEnabled && recordQuery.isPending)) {
     return (
-      <WithoutRecord>
+      <WithoutRecord section={section}>
         <ScreenLoading />
       </WithoutRecord>
     );
   }
   if (metadata.isError || recordQuery.isError) {
     const error = metadata.isError ? metadata.error : recordQuery.error;
-    return <Notice title="Could not load details" message={error?.message || 'Unknown error'} />;
+    return <Notice section={section} title="Could not load details" message={error?.message || 'Unknown error'} />;
   }
   const record = recordQuery.data;
   if (!section || !recordEnabled || !record) {
-    return <Notice title="Record unavailable" message="This record could not be found." />;
+    return <Notice section={section} title="Record unavailable" message="This record could not be found." />;
   }
 
   const imageUri = section.image ? assetUrl(siteUrl, record[section.image]) : undefined;

@@ -49,6 +49,7 @@ export function ResourceDetailView({ record, section, imageUri, id }: DetailView
           {imageUri ? (
             <Image
               source={{ uri: imageUri }}
+              accessibilityLabel={primaryText(record, section)}
               contentFit="cover"
               transition={180}
               style={[styles.image, { aspectRatio: plugin.imageAspect ?? 4 / 3 }]}

@@ -9,6 +9,7 @@ import { FormField } from '@/ui/FormField';
 import { ImageField } from '@/ui/ImageField';
 import { Switch } from '@/ui/Switch';
 import { Text } from '@/ui/Text';
+import { ToggleLabel } from '@/ui/ToggleRow';
 import { colors } from '@/ui/theme';
 import { fieldText, firstError, isFieldVisible, isPasswordField } from './editForm';
 import { ResourceOptionField } from './ResourceOptionField';
@@ -70,7 +71,9 @@ export function ResourceEditForm({
             const on = isNonZeroFlag(form[field.key]);
             return (
               <View key={field.key} style={styles.switchRow}>
-                <Text style={styles.switchLabel}>{field.label}</Text>
+                <ToggleLabel value={on} onChange={(next) => onChange(field.key, next)} style={styles.switchLabel}>
+                  <Text style={styles.switchText}>{field.label}</Text>
+                </ToggleLabel>
                 <Switch label={field.label} value={on} onChange={(next) => onChange(field.key, next)} />
               </View>
             );
@@ -104,5 +107,6 @@ export function ResourceEditForm({
 
 const styles = StyleSheet.create({
   switchRow: { minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 14 },
-  switchLabel: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.ink },
+  switchLabel: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  switchText: { fontSize: 14, fontWeight: '600', color: colors.ink },
 });

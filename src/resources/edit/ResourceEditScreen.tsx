@@ -20,6 +20,7 @@ import { routeParam, sectionHref } from '@/core/sectionRoutes';
 import { buildResourceMap, singularTitle } from '@/core/sections';
 import { assetUrl } from '@/core/siteUrl';
 import { Button } from '@/ui/Button';
+import { FieldErrorAnchors, useScrollToFieldError } from '@/ui/fieldErrorScroll';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { LoadFailure, type LoadFailureProps } from '@/ui/LoadFailure';
 import { ScreenLoading } from '@/ui/ScreenLoading';
@@ -55,6 +56,7 @@ export default function ResourceEditScreen() {
   const [draft, setDraft] = useState<Draft | null>(null);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
+  const errorScroll = useScrollToFieldError(errors);
 
   const fields = useMemo(() => section?.fields ?? [], [section]);
   const record = recordQuery.data;
@@ -177,34 +179,41 @@ export default function ResourceEditScreen() {
     <>
       <Stack.Screen options={{ title: `${isEditing ? 'Edit' : 'Add'} ${singular}` }} />
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
-        <ScrollView contentWidth={layout.narrowWidth} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {Editor ? (
-            <Editor
-              form={form}
-              setForm={setForm}
-              imageUri={editorImage}
-              errors={errors}
-              onPickImage={() => void pickImage()}
-              onSave={save}
-              isSaving={isSaving}
-              isEditing={isEditing}
-              acceptsPhoto={takesPhoto(fields, section.image)}
-              fields={fields}
-              categories={plugin.needsCategories ? (categoriesQuery.data ?? NO_CATEGORIES) : NO_CATEGORIES}
-            />
-          ) : (
-            <ResourceEditForm
-              fields={fields}
-              form={form}
-              onChange={storeField}
-              errors={errors}
-              imageUriFor={(key) => photo?.uri ?? assetUrl(siteUrl, form[key])}
-              onPickImage={() => void pickImage()}
-              onSave={save}
-              isSaving={isSaving}
-              isEditing={isEditing}
-            />
-          )}
+        <ScrollView
+          {...errorScroll.scrollProps}
+          contentWidth={layout.narrowWidth}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <FieldErrorAnchors anchors={errorScroll.anchors}>
+            {Editor ? (
+              <Editor
+                form={form}
+                setForm={setForm}
+                imageUri={editorImage}
+                errors={errors}
+                onPickImage={() => void pickImage()}
+                onSave={save}
+                isSaving={isSaving}
+                isEditing={isEditing}
+                acceptsPhoto={takesPhoto(fields, section.image)}
+                fields={fields}
+                categories={plugin.needsCategories ? (categoriesQuery.data ?? NO_CATEGORIES) : NO_CATEGORIES}
+              />
+            ) : (
+              <ResourceEditForm
+                fields={fields}
+                form={form}
+                onChange={storeField}
+                errors={errors}
+                imageUriFor={(key) => photo?.uri ?? assetUrl(siteUrl, form[key])}
+                onPickImage={() => void pickImage()}
+                onSave={save}
+                isSaving={isSaving}
+                isEditing={isEditing}
+              />
+            )}
+          </FieldErrorAnchors>
           {isEditing ? (
             <View style={styles.delete}>
               <Button title="Delete" variant="danger" loading={isDeleting} disabled={isSaving} onPress={askToDelete} />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRelatedRecords } from '../queries';
 import type { FieldConfig } from '@/core/sections';
 import { Button } from '@/ui/Button';
+import { useFieldErrorAnchor } from '@/ui/fieldErrorScroll';
 import { FilterSelect, MultiSelectField, type SelectValue } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -32,9 +33,10 @@ export function ResourceOptionField({ field, value, onChange, error }: ResourceO
   const disabled = hasResource && (firstLoad || records.isError);
   const label = field.required ? `${field.label} *` : field.label;
   const description = firstLoad ? 'Loading options…' : undefined;
+  const anchor = useFieldErrorAnchor(Boolean(error));
 
   return (
-    <View style={styles.field}>
+    <View ref={anchor} style={styles.field}>
       {isMultipleField(field) ? (
         <MultiSelectField
           label={label}

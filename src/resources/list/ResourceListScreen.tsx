@@ -1,6 +1,6 @@
 import { Redirect, Stack, router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { listPluginFor, type ResolvedListPlugin } from '../listPlugins';
 import { resourceKeys, useResourceListQuery, useResourcesMetadataQuery } from '../queries';
@@ -13,9 +13,9 @@ import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { FlatList } from '@/ui/layoutWrappers';
+import { Pager } from '@/ui/Pager';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
-import { ListPager } from './ListPager';
 import { initialListFilters, listParams, type ListState } from './listQuery';
 import { ResourceSearch } from './ResourceSearch';
 
@@ -119,12 +119,22 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
     );
   }
 
+  // A new page is read from its top, not from the pager where the last one ended.
+  const listRef = useRef<NativeFlatList<ResourceRecord>>(null);
+  const turnPage = useCallback((next: number) => {
+    setPage(next);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+
   const lastPage = answer?.last_page;
   const footer =
-    lastPage !== undefined && lastPage > 1 ? <ListPager page={page} lastPage={lastPage} onPageChange={setPage} /> : null;
+    lastPage !== undefined && lastPage > 1 ? (
+      <Pager page={page} lastPage={lastPage} onPageChange={turnPage} label={`${page} / ${lastPage}`} />
+    ) : null;
 
   return (
     <FlatList
+      ref={listRef}
       style={styles.page}
       contentContainerStyle={styles.content}
       data={rows}

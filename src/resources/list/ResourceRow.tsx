@@ -31,7 +31,9 @@ export const ResourceRow = memo(function ResourceRow({ item, section, siteUrl }:
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >
       <Card style={styles.card}>
-        {imageUri ? <Image source={{ uri: imageUri }} contentFit="cover" transition={160} style={styles.image} /> : null}
+        {imageUri ? (
+          <Image source={{ uri: imageUri }} accessibilityLabel="" contentFit="cover" transition={160} style={styles.image} />
+        ) : null}
         <View style={styles.body}>
           <Text selectable numberOfLines={1} style={styles.name}>
             {name}

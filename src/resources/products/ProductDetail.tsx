@@ -94,7 +94,14 @@ export function ProductDetail({ item, imageUri }: ProductDetailProps) {
       <Stack.Screen options={headerOptions} />
       <ScrollView style={styles.page} contentWidth={layout.narrowWidth} contentContainerStyle={styles.content}>
         <View style={styles.hero}>
-          <PhotoTile uri={imageUri} initial={productInitial(item.name)} initialSize={54} transition={160} style={styles.photo} />
+          <PhotoTile
+            uri={imageUri}
+            initial={productInitial(item.name)}
+            alt={displayValue(item.name)}
+            initialSize={54}
+            transition={160}
+            style={styles.photo}
+          />
           <View style={styles.heroBody}>
             <View style={styles.titleRow}>
               <Text selectable accessibilityRole="header" style={styles.name}>

@@ -6,6 +6,7 @@ import type { FormValues, EditorProps } from '@/core/sectionPlugins';
 import { isBlankText, isFlagSet } from '@/core/values';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { useFieldErrorAnchor } from '@/ui/fieldErrorScroll';
 import { FormField } from '@/ui/FormField';
 import { FormSection } from '@/ui/FormSection';
 import { ImageField } from '@/ui/ImageField';
@@ -98,6 +99,7 @@ export function ProductEditor({
   ] as const;
   const hasCategories = listed.has('category_ids');
   const categoryError = firstError(errors, 'category_ids');
+  const categoryAnchor = useFieldErrorAnchor(Boolean(categoryError));
 
   // Only what the section lists can be asked for: an unlisted name or price never blocks a save.
   const missingName = listed.has('name') && isBlankText(form.name);
@@ -120,7 +122,7 @@ export function ProductEditor({
           <Pair left={codes[0]} right={codes[1]} />
           <Pair left={prices[0]} right={prices[1]} />
           {hasCategories ? (
-            <View style={styles.column}>
+            <View ref={categoryAnchor} style={styles.column}>
               <MultiSelectField
                 label="Categories"
                 searchable

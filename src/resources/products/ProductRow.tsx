@@ -49,6 +49,7 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
         <PhotoTile
           uri={imageUri}
           initial={productInitial(item.name)}
+          alt=""
           initialSize={28}
           recyclingKey={String(item.id)}
           style={styles.photo}

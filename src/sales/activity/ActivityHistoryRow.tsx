@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, fontWeight: '600' },
   employeeLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   employee: { maxWidth: '33%', fontSize: 13, color: colors.muted },
-  muted: { fontSize: 13, color: '#8B8D94' },
+  muted: { fontSize: 13, color: colors.muted },
   when: { flexShrink: 1 },
   contextLine: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { maxWidth: '50%', borderRadius: 999, paddingHorizontal: 9, paddingVertical: 2, backgroundColor: colors.surfaceMuted },

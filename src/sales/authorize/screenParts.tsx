@@ -66,22 +66,6 @@ export function FilterGroup({ label, values, value, onChange, format = String }:
   );
 }
 
-export type PageButtonProps = { label: string; disabled: boolean; onPress: () => void };
-
-export function PageButton({ label, disabled, onPress }: PageButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.page, disabled ? styles.pageDisabled : null]}
-    >
-      <Text style={styles.pageLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   summary: {
     flex: 1,
@@ -112,7 +96,4 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.6 },
   exportLabel: { fontSize: 15, fontWeight: '700' },
   half: { flex: 1, minWidth: 0 },
-  page: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  pageDisabled: { opacity: 0.35 },
-  pageLabel: { fontSize: 15, fontWeight: '700', color: colors.primary },
 });

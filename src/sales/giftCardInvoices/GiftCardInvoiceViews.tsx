@@ -319,7 +319,7 @@ const styles = StyleSheet.create({
   pillDot: { width: 6, height: 6, borderRadius: 3 },
   pillText: { fontSize: 12, fontWeight: '700' },
   summaryText: { flex: 1, minWidth: 0, gap: 3 },
-  summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: '#F1D9CE' },
+  summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: '#F7E9E2' },
   summaryCount: { fontSize: 26, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
   summaryHint: { fontSize: 13, color: '#F1D9CE' },
   pageBox: { minWidth: 110, maxWidth: 160, gap: 4, padding: 14, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.12)' },

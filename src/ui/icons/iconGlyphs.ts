@@ -5,6 +5,7 @@ export const iconGlyphs: Readonly<Record<string, number>> = {
   add: 0xe145,
   add_circle: 0xe147,
   apps: 0xe5c3,
+  arrow_back: 0xe5c4,
   arrow_downward: 0xe5db,
   arrow_upward: 0xe5d8,
   badge: 0xea67,

@@ -1,0 +1,2 @@
+/** The phone draws no focus rings of its own: nothing to install. */
+export function installFocusStyles(): void {}

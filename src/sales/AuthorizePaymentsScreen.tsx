@@ -1,14 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-  type FlatList as NativeFlatList,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { currency } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
@@ -20,8 +12,9 @@ import { FlatList } from '@/ui/layoutWrappers';
 import { Pager } from '@/ui/Pager';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { Text } from '@/ui/Text';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
+import { SearchBox } from '@/ui/SearchBox';
 import {
   activeFilterCount,
   authorizeFilterQuery,
@@ -183,30 +176,28 @@ export default function AuthorizePaymentsScreen() {
         </Pressable>
         {filtersOpen ? (
           <View style={styles.filters}>
-            <View style={styles.search}>
-              <Text style={styles.glyph}>⌕</Text>
-              <TextInput
-                accessibilityLabel="Search transactions"
-                placeholder="Transaction, invoice, or last 4"
-                placeholderTextColor={colors.muted}
-                autoCapitalize="none"
-                returnKeyType="search"
-                value={search}
-                onChangeText={changeSearch}
-                style={styles.input}
-              />
-              {search !== '' ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Clear search"
-                  hitSlop={8}
-                  onPress={() => changeSearch('')}
-                  style={styles.clear}
-                >
-                  <Text style={styles.clearText}>×</Text>
-                </Pressable>
-              ) : null}
-            </View>
+            <SearchBox
+              label="Search transactions"
+              placeholder="Transaction, invoice, or last 4"
+              value={search}
+              onChange={changeSearch}
+              leading={<Text style={styles.glyph}>⌕</Text>}
+              onCard
+              autoCorrect
+              trailing={
+                search !== '' ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Clear search"
+                    hitSlop={8}
+                    onPress={() => changeSearch('')}
+                    style={styles.clear}
+                  >
+                    <Text style={styles.clearText}>×</Text>
+                  </Pressable>
+                ) : null
+              }
+            />
             <View style={styles.row}>
               <FilterGroup
                 label="Status"
@@ -342,20 +333,7 @@ const styles = StyleSheet.create({
   filterHeadingText: { flex: 1, gap: 2 },
   chevron: { fontSize: 20, color: colors.primary },
   filters: { gap: 12 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 50,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.background,
-  },
   glyph: { fontSize: 18, color: colors.muted },
-  input: { flex: 1, minHeight: 48, fontSize: 16, fontFamily: fonts.regular, color: colors.ink, outlineWidth: 0 },
   clear: {
     width: 28,
     height: 28,

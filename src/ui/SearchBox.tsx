@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { colors, fonts } from './theme';
 
 export type SearchBoxProps = {
@@ -9,20 +9,37 @@ export type SearchBoxProps = {
   onChange: (text: string) => void;
   /** The glyph before the field. */
   leading: ReactNode;
+  /** A control after the field, such as a clear button. */
+  trailing?: ReactNode;
+  /** The box sits on a card, so it takes the page's colour rather than the card's. */
+  onCard?: boolean;
+  autoCorrect?: boolean;
+  clearButtonMode?: TextInputProps['clearButtonMode'];
 };
 
 // The search field of the record lists: shows every keystroke; the screen decides when to ask the site.
-export function SearchBox({ label, placeholder, value, onChange, leading }: SearchBoxProps) {
+export function SearchBox({
+  label,
+  placeholder,
+  value,
+  onChange,
+  leading,
+  trailing,
+  onCard = false,
+  autoCorrect = false,
+  clearButtonMode,
+}: SearchBoxProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, focused ? styles.focused : null]}>
+    <View style={[styles.box, onCard ? styles.onCard : null, focused ? styles.focused : null]}>
       {leading}
       <TextInput
         accessibilityLabel={label}
         placeholder={placeholder}
         placeholderTextColor={colors.muted}
-        autoCorrect={false}
+        autoCorrect={autoCorrect}
         autoCapitalize="none"
+        clearButtonMode={clearButtonMode}
         returnKeyType="search"
         value={value}
         onChangeText={onChange}
@@ -30,6 +47,7 @@ export function SearchBox({ label, placeholder, value, onChange, leading }: Sear
         onBlur={() => setFocused(false)}
         style={styles.input}
       />
+      {trailing}
     </View>
   );
 }
@@ -47,6 +65,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
+  onCard: { backgroundColor: colors.background },
   focused: { borderColor: colors.primary },
   input: {
     flex: 1,

@@ -1,11 +1,12 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DateRange } from '@/ui/dateRange';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import { FilterSelect } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
+import { SearchBox } from '@/ui/SearchBox';
 import { activityCategoryOptions, activityCountTitle, activityStatusOptions } from './activity';
 
 export type ActivityHistoryHeaderProps = {
@@ -46,21 +47,15 @@ export function ActivityHistoryHeader({
         </View>
       </HeroCard>
       <View style={styles.filters}>
-        <View style={styles.search}>
-          <Icon name={{ ios: 'magnifyingglass', android: 'search', web: 'search' }} size={18} color={colors.muted} />
-          <TextInput
-            accessibilityLabel="Search card activities"
-            placeholder="Search event or employee"
-            placeholderTextColor={colors.muted}
-            autoCapitalize="none"
-            autoCorrect={false}
-            clearButtonMode="while-editing"
-            returnKeyType="search"
-            value={search}
-            onChangeText={onSearchChange}
-            style={styles.input}
-          />
-        </View>
+        <SearchBox
+          label="Search card activities"
+          placeholder="Search event or employee"
+          value={search}
+          onChange={onSearchChange}
+          leading={<Icon name={{ ios: 'magnifyingglass', android: 'search', web: 'search' }} size={18} color={colors.muted} />}
+          onCard
+          clearButtonMode="while-editing"
+        />
         <View style={styles.selects}>
           <View style={styles.half}>
             <FilterSelect
@@ -108,19 +103,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 50,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.background,
-  },
-  input: { flex: 1, minHeight: 48, fontSize: 16, fontFamily: fonts.regular, color: colors.ink, outlineWidth: 0 },
   selects: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0 },
 });

@@ -165,7 +165,14 @@ async function timeStart(
   });
   const started = Date.now();
   await page.goto(base + '/');
-  await page.getByText(arrived).first().waitFor({ timeout: 60000 });
+  await page
+    .getByText(arrived)
+    .first()
+    .waitFor({ timeout: 60000 })
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: join('bench', 'out', 'stuck.png') });
+      throw new Error(`${base}: "${arrived}" did not show${throttled ? ' (slowed)' : ''}`, { cause: error });
+    });
   const ms = Date.now() - started;
   await page.waitForLoadState('networkidle');
   const bytes = (await Promise.all(fetched.map((file) => file.bytes))).reduce((sum, size) => sum + size, 0);
@@ -182,11 +189,14 @@ async function timeStart(
 
 function javaScript(distDir: string) {
   const files = jsFiles(distDir);
-  return {
-    files: files.length,
-    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
-  };
+  const size = (list: string[]) => ({
+    raw: list.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: list.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+  });
+  // What index.html runs before the first screen; the rest is fetched when a screen asks for it.
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/<script[^>]* src="\/([^"]+\.js)"/g)].map((match) => join(distDir, match[1]));
+  return { files: files.length, all: size(files), start: size(start) };
 }
 
 function run(command: string, args: string[], cwd: string) {
@@ -237,8 +247,12 @@ async function main() {
   const rows: [string, string, string, string][] = [];
   const [appJs, peerJs] = builds.map((build) => javaScript(build.distDir));
   rows.push(['JavaScript files', String(appJs.files), String(peerJs.files), '']);
-  rows.push(['JavaScript raw', kb(appJs.raw), kb(peerJs.raw), ratio(appJs.raw, peerJs.raw)]);
-  rows.push(['JavaScript gzip', kb(appJs.gzip), kb(peerJs.gzip), ratio(appJs.gzip, peerJs.gzip)]);
+  for (const part of ['start', 'all'] as const) {
+    const label = part === 'start' ? 'JavaScript a start runs' : 'JavaScript in all';
+    const [a, p] = [appJs[part], peerJs[part]];
+    rows.push([`${label}, raw`, kb(a.raw), kb(p.raw), ratio(a.raw, p.raw)]);
+    rows.push([`${label}, gzip`, kb(a.gzip), kb(p.gzip), ratio(a.gzip, p.gzip)]);
+  }
 
   process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
   const servers = await Promise.all(builds.map((build) => startDevServer({ port: 0, control: true, distDir: build.distDir })));
@@ -277,6 +291,7 @@ async function main() {
         const start = saved ? 'saved session' : 'nothing saved';
         const [app, peer] = runs.map((list) => median(list.map((r) => r.ms)));
         rows.push([`first screen, ${start}, ${where}`, ms(app), ms(peer), ratio(app, peer)]);
+        console.error(`measured: first screen, ${start}, ${where}`);
         if (!throttled) {
           const [a, p] = runs.map((list) => list[list.length - 1]);
           rows.push([`files a start fetches, ${start}`, String(a.files), String(p.files), ratio(a.files, p.files)]);
@@ -295,6 +310,7 @@ async function main() {
     const opens: number[] = [];
     for (let i = 0; i < RUNS; i += 1) opens.push(await timeSectionOpen(browser, servers[0].url, signedIn));
     rows.push(['open a section until its first rows show', ms(median(opens)), '—', '']);
+    console.error('measured: opening a section');
     const scrolls = [];
     for (let i = 0; i < Math.min(RUNS, 3); i += 1) scrolls.push(await productsAfterLongScroll(browser, servers[0].url, signedIn));
     const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;

@@ -68,6 +68,54 @@ test.describe('web start', () => {
     expect(checkedWhileLoading).toBe(true);
   });
 
+  test('a saved start asks for Home’s figures beside the session check, not after it', async ({ page, signedIn }) => {
+    await signedIn();
+    let meAnswered = false;
+    let askedBeside = false;
+    await page.route('**/api/mobile/v1/me', async (route) => {
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.fulfill({ response });
+      meAnswered = true;
+    });
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/mobile/v1/dashboard') && !meAnswered) askedBeside = true;
+    });
+    await page.goto('/');
+    await expect(page.getByText('TODAY SO FAR')).toBeVisible();
+    expect(askedBeside).toBe(true);
+  });
+
+  test('the screens past the start come in one later file, fetched when the first of them opens', async ({ page, signedIn }) => {
+    await signedIn();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByText('TODAY SO FAR')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const atStart = scripts.length;
+    expect(scripts.filter((path) => /workspaceScreens/.test(path))).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Reports' }).click();
+    await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Manage' }).click();
+    await page.getByRole('link', { name: /^Expenses/ }).click();
+    await expect(page.getByRole('heading', { name: 'Expenses', exact: true }).first()).toBeVisible();
+    expect(scripts.slice(atStart)).toEqual([expect.stringMatching(/workspaceScreens-[0-9a-f]+\.js$/)]);
+  });
+
+  test('a later screen whose code does not arrive says so, and opens on a second try', async ({ page, signedIn }) => {
+    await signedIn();
+    await page.route(/workspaceScreens-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/reports');
+    await expect(page.getByText('Could not open this screen')).toBeVisible();
+    await page.unroute(/workspaceScreens-[0-9a-f]+\.js$/);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
+  });
+
   for (const viewport of [
     { width: 1280, height: 800 },
     { width: 390, height: 844 },

@@ -17,6 +17,9 @@ jest.mock('@/resources/detail/ResourceDetailScreen', () => mockScreen('ResourceD
 jest.mock('@/resources/edit/ResourceEditScreen', () => mockScreen('ResourceEditScreen'));
 jest.mock('@/resources/products/ProductsScreen', () => mockScreen('ProductsScreen'));
 jest.mock('@/sales/AuthorizePaymentsScreen', () => mockScreen('AuthorizePaymentsScreen'));
+jest.mock('@/reports/ReportsScreen', () => mockScreen('ReportsScreen'));
+jest.mock('@/settings/SettingsScreen', () => mockScreen('SettingsScreen'));
+jest.mock('@/settings/PushNotificationsScreen', () => mockScreen('PushNotificationsScreen'));
 
 let devsite: InstalledDevSite;
 beforeEach(() => {
@@ -34,7 +37,7 @@ describe('route table', () => {
     for (const file of files) {
       expect([file, readFileSync(path.join(routesDir, file), 'utf8')]).toEqual([
         file,
-        expect.stringMatching(/^export \{ default \} from '@\/[\w/().-]+';\n$/),
+        expect.stringMatching(/^export \{ (default|\w+Screen as default) \} from '@\/[\w/().-]+';\n$/),
       ]);
     }
   });

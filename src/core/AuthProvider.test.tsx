@@ -5,7 +5,8 @@ import { demoSignIn, installDevSite, type InstalledDevSite } from '../../devsite
 import { secureStoreModule } from '@/testing/secureStoreMock';
 import { DEMO_SITE_URL, demoToken, seedSession, signedIn, storedSession } from '@/testing/session';
 import { apiMessages } from './apiMessages';
-import { AuthProvider, authMessages, useAuth } from './AuthProvider';
+import { AuthProvider, authMessages, readSavedSession, useAuth, type SavedSession } from './AuthProvider';
+import type { SessionRestore } from './sessionRestore';
 import { storageKeys } from './storageKeys';
 
 let devsite: InstalledDevSite;
@@ -116,6 +117,45 @@ describe('restore', () => {
     expect(result.current.restoreError).toBeNull();
     await act(() => retry);
     expect(state(result.current)).toEqual({ siteUrl: DEMO_SITE_URL, user: demoSignIn.admin.name, restoreError: null });
+  });
+});
+
+describe('a check begun before the provider mounts', () => {
+  const renderWith = (restoring: SessionRestore) =>
+    renderHook(() => useAuth(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={queryClient}>
+          <AuthProvider restoring={restoring}>{children}</AuthProvider>
+        </QueryClientProvider>
+      ),
+    });
+
+  it('draws an answer that has already come in the first render, and asks the site no more', async () => {
+    await signedIn(devsite);
+    const promise = readSavedSession();
+    const restoring: SessionRestore = { promise, settled: await promise };
+    const { result } = renderWith(restoring);
+    expect(state(result.current)).toEqual({ siteUrl: DEMO_SITE_URL, user: demoSignIn.admin.name, restoreError: null });
+    expect(result.current.ready).toBe(true);
+    await act(async () => undefined);
+    expect(devsite.requests()).toHaveLength(1);
+  });
+
+  it('still applies an answer that comes between the first render and its effects', async () => {
+    const answer: SavedSession = { siteUrl: DEMO_SITE_URL, user: null, restoreError: null, refused: true };
+    let reads = 0;
+    // Unanswered when the first render asks, answered by the time the effect does.
+    const restoring = {
+      promise: Promise.resolve(answer),
+      get settled() {
+        reads += 1;
+        return reads > 1 ? answer : undefined;
+      },
+    };
+    const { result } = renderWith(restoring);
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(state(result.current)).toEqual({ siteUrl: DEMO_SITE_URL, user: null, restoreError: null });
+    expect(effects).toEqual(['clear']);
   });
 });
 

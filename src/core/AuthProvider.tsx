@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { ApiError } from './ApiError';
 import { apiRequest, verifySite } from './apiClient';
 import { clearSiteUrl, clearToken, getSiteUrl, getToken, saveSession, saveToken } from './session';
+import type { SessionRestore } from './sessionRestore';
 import { readSessionUser, type SessionUser } from './sessionUser';
 
 export const authMessages = {
@@ -73,20 +74,27 @@ export async function readSavedSession(): Promise<SavedSession> {
   return session;
 }
 
-/** `restoring`: a restore the root started before this provider mounts (it runs beside the font load). */
-export function AuthProvider({ children, restoring }: { children: ReactNode; restoring?: Promise<SavedSession> }) {
+const restoredState = ({ refused: _refused, ...session }: SavedSession): AuthState => ({ ...session, ready: true });
+
+/**
+ * `restoring`: a check the app began before this provider mounts (beside the font load). When it
+ * has already answered, the first render shows its outcome, with no loading pass before it.
+ */
+export function AuthProvider({ children, restoring }: { children: ReactNode; restoring?: SessionRestore }) {
   const queryClient = useQueryClient();
-  const [state, setState] = useState<AuthState>(initialState);
+  // The answer the first render was drawn from, if the check had answered by then.
+  const [drawnFrom] = useState(() => restoring?.settled);
+  const [state, setState] = useState<AuthState>(() => (drawnFrom ? restoredState(drawnFrom) : initialState));
   const restoreStarted = useRef(false);
   const firstRestore = useRef(restoring);
 
   const restore = useCallback(async () => {
     const pending = firstRestore.current;
     firstRestore.current = undefined;
-    const { refused, ...session } = await (pending ?? readSavedSession());
-    if (refused) queryClient.clear();
-    setState((current) => ({ ...current, ...session, ready: true }));
-  }, [queryClient]);
+    const session = await (pending?.promise ?? readSavedSession());
+    if (session.refused) queryClient.clear();
+    if (session !== drawnFrom) setState((current) => ({ ...current, ...restoredState(session) }));
+  }, [drawnFrom, queryClient]);
 
   useEffect(() => {
     if (restoreStarted.current) return;

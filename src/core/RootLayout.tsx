@@ -8,11 +8,12 @@ import { installFocusStyles } from '@/ui/focusStyles';
 import { faceStyle } from '@/ui/textStyle';
 import { colors, fonts } from '@/ui/theme';
 import { useStartFaces } from '@/ui/useStartFaces';
-import { AuthProvider, readSavedSession } from './AuthProvider';
+import { AuthProvider } from './AuthProvider';
 import { HeaderBack } from './HeaderBack';
 import { MessageProvider } from './MessageProvider';
-import { createAppQueryClient } from './queryClient';
 import { fallbackTitle, parentHref } from './screenTitles';
+import { takeSessionRestore } from './sessionRestore';
+import { takeStartQueryClient } from './startQueryClient';
 import { useDocumentTitle } from './useDocumentTitle';
 
 // Held from module load until the faces settle; it must not hide by itself.
@@ -46,9 +47,10 @@ export const rootScreenOptions: StackScreenOptions = ({ route, navigation }) => 
 };
 
 export default function RootLayout() {
-  const [queryClient] = useState(createAppQueryClient);
-  // The saved session is read and checked with the site while the faces load; nothing is drawn before they settle.
-  const [restoring] = useState(readSavedSession);
+  const [queryClient] = useState(takeStartQueryClient);
+  // The saved session is checked with the site while the faces load (the entry began both);
+  // nothing is drawn before the faces settle.
+  const [restoring] = useState(takeSessionRestore);
   const [loaded, error] = useStartFaces();
   const settled = loaded || error !== null;
   useDocumentTitle();
@@ -66,7 +68,6 @@ export default function RootLayout() {
           <ThemeProvider value={appTheme}>
             <StatusBar style="dark" />
             <Stack screenOptions={rootScreenOptions}>
-              <Stack.Screen name="index" options={{ headerShown: false }} />
               <Stack.Screen name="setup" options={{ title: 'Connect your site', presentation: 'modal' }} />
               <Stack.Screen name="login" options={{ title: 'Sign in' }} />
               <Stack.Screen name="(app)" options={{ headerShown: false, title: '' }} />

@@ -30,3 +30,9 @@ export function clearToken(): Promise<void> {
 export function clearSiteUrl(): Promise<void> {
   return secureStorage.deleteItem(storageKeys.siteUrl);
 }
+
+/** Whether a site and a token are saved, so that a start can go straight to the workspace. */
+export async function hasSavedSession(): Promise<boolean> {
+  const [siteUrl, token] = await Promise.all([getSiteUrl(), getToken()]);
+  return Boolean(siteUrl && token);
+}

@@ -1,1 +1,1 @@
-export { default } from '@/settings/PushNotificationsScreen';
+export { PushNotificationsScreen as default } from '@/routeScreens';

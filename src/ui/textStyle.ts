@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { faceWeights } from './textFaces';
 import { textFamily } from './textFamily';
 import { colors, fonts } from './theme';
 
@@ -8,13 +9,7 @@ const MIN_SIZE = 12;
 const DEFAULT_SIZE = 14;
 const LINE_RATIO = 1.35;
 
-// Each face's own weight, set with it so that letters drawn by a fallback face match the rest.
-export const faceWeights = {
-  [fonts.regular]: '400',
-  [fonts.medium]: '500',
-  [fonts.semibold]: '600',
-  [fonts.bold]: '700',
-} as const satisfies Record<FontFace, TextStyle['fontWeight']>;
+export { faceWeights };
 
 /** A face with its weight and, on the web, the faces that draw the letters it lacks. */
 export function faceStyle(face: FontFace): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {

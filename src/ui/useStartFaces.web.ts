@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { ICON_FACE } from './icons/iconFace';
-import { textFaces } from './textFaces';
-import { faceWeights, type FontFace } from './textStyle';
+import { faceWeights, textFaces } from './textFaces';
+import type { FontFace } from './textStyle';
 
 // expo-font's own style element: its isLoaded(), which Text asks, reads the faces from it.
 const STYLE_ID = 'expo-generated-fonts';
@@ -20,6 +20,7 @@ const faces = [
 ];
 
 let loading: Promise<void> | null = null;
+let loaded = false;
 
 // All faces as rules of one sheet, written once. expo-font re-inserts its sheet at each face it
 // loads, and every face whose load had begun before then is fetched a second time by the new sheet.
@@ -33,15 +34,30 @@ function loadStartFaces(): Promise<void> {
   const style = document.getElementById(STYLE_ID) ?? Object.assign(document.createElement('style'), { id: STYLE_ID });
   style.appendChild(document.createTextNode(rules.join('')));
   if (!style.isConnected) document.head.appendChild(style);
-  const loaded = Promise.all(faces.map(({ family, weight }) => document.fonts.load(`${weight} 16px ${JSON.stringify(family)}`)));
+  const ready = Promise.all(faces.map(({ family, weight }) => document.fonts.load(`${weight} 16px ${JSON.stringify(family)}`)));
   const timeOut = new Promise<never>((_, reject) => setTimeout(() => reject(new Error('The faces took too long.')), TIME_OUT));
-  loading = Promise.race([loaded, timeOut]).then(() => undefined);
+  loading = Promise.race([ready, timeOut]).then(() => {
+    loaded = true;
+  });
   return loading;
 }
 
+/**
+ * Starts the faces from the entry's first module, once the JavaScript has arrived: links in the
+ * page would fetch them beside the JavaScript and slow it on a thin connection. The hook then
+ * waits on the same load.
+ */
+export function beginStartFaces(): void {
+  loadStartFaces().catch(() => undefined);
+}
+
 export function useStartFaces(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  // Faces that arrived before the first render need no pass of their own.
+  const [state, setState] = useState<[boolean, Error | null]>(() => [loaded, null]);
+  const ready = state[0];
   useEffect(() => {
+    // Asks even when the load ended after the first render: its answer still has to reach the state.
+    if (ready) return;
     let live = true;
     loadStartFaces().then(
       () => live && setState([true, null]),
@@ -50,6 +66,6 @@ export function useStartFaces(): [boolean, Error | null] {
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return state;
 }

@@ -1,1 +1,1 @@
-export { default } from '@/settings/SettingsScreen';
+export { SettingsScreen as default } from '@/routeScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/resources/list/ResourceListScreen';
+export { ResourceListScreen as default } from '@/routeScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/sales/AuthorizePaymentsScreen';
+export { AuthorizePaymentsScreen as default } from '@/routeScreens';

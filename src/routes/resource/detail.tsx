@@ -1,1 +1,1 @@
-export { default } from '@/resources/detail/ResourceDetailScreen';
+export { ResourceDetailScreen as default } from '@/routeScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/resources/edit/ResourceEditScreen';
+export { ResourceEditScreen as default } from '@/routeScreens';

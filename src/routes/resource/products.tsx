@@ -1,1 +1,1 @@
-export { default } from '@/resources/products/ProductsScreen';
+export { ProductsScreen as default } from '@/routeScreens';

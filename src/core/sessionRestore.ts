@@ -1,0 +1,29 @@
+import { readSavedSession, type SavedSession } from './AuthProvider';
+
+/** A saved-session check under way; `settled` holds its answer once it has come. */
+export interface SessionRestore {
+  promise: Promise<SavedSession>;
+  settled?: SavedSession;
+}
+
+function track(promise: Promise<SavedSession>): SessionRestore {
+  const restore: SessionRestore = { promise };
+  void promise.then((session) => {
+    restore.settled = session;
+  });
+  return restore;
+}
+
+let begun: SessionRestore | null = null;
+
+/** Starts the check before the router and the screens have loaded (the app's entry calls it first). */
+export function beginSessionRestore(): void {
+  begun ??= track(readSavedSession());
+}
+
+/** The check begun at start, handed out once; a root mounted later starts its own. */
+export function takeSessionRestore(): SessionRestore {
+  const restore = begun ?? track(readSavedSession());
+  begun = null;
+  return restore;
+}

@@ -34,8 +34,9 @@ test.describe('Home', () => {
     await expect(page.getByText(currency(answer.today.revenue), { exact: true }).first()).toBeVisible();
     await expect(recentRows(page)).toHaveCount(Math.min(4, answer.recent_invoices.length));
     await page.waitForTimeout(500);
+    // Both go out together at start, so either may reach the site first.
     const requests = (await siteLog()).map((request) => `${request.method} ${request.path}`);
-    expect(requests).toEqual([`GET ${API}/me`, `GET ${DASHBOARD}`]);
+    expect(requests.sort()).toEqual([`GET ${DASHBOARD}`, `GET ${API}/me`].sort());
   });
 
   test('shows today, the comparison and the charts as the site sends them, and switches the comparison', async ({

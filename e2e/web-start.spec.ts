@@ -50,21 +50,32 @@ test.describe('web start', () => {
     expect(fetched.filter((path) => /ImagePicker/i.test(path))).toEqual([]);
   });
 
-  test('the session check starts while the faces are still arriving', async ({ page, signedIn }) => {
+  test('the session check and the first screen’s drawing go on while the faces arrive; nothing shows before them', async ({
+    page,
+    signedIn,
+  }) => {
     await signedIn();
     let facesDone = 0;
     let checkedWhileLoading = false;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(FACE, async (route) => {
       const response = await route.fetch();
-      await new Promise((resolve) => setTimeout(resolve, 800));
+      await held;
       await route.fulfill({ response });
       facesDone += 1;
     });
     page.on('request', (request) => {
       if (request.url().endsWith('/api/mobile/v1/me') && facesDone === 0) checkedWhileLoading = true;
     });
-    await page.goto('/');
-    await expect(page.getByText('TODAY SO FAR')).toBeVisible();
+    // The page's load event waits for the faces, so only the navigation is awaited.
+    await page.goto('/', { waitUntil: 'commit' });
+    const today = page.getByText('TODAY SO FAR');
+    // Drawn beneath the hidden page, but not shown.
+    await expect(today).toHaveCount(1);
+    await expect(today).toBeHidden();
+    release();
+    await expect(today).toBeVisible();
     expect(checkedWhileLoading).toBe(true);
   });
 

@@ -7,7 +7,7 @@ import { appTheme } from '@/ui/appTheme';
 import { installFocusStyles } from '@/ui/focusStyles';
 import { faceStyle } from '@/ui/textStyle';
 import { colors, fonts } from '@/ui/theme';
-import { useStartFaces } from '@/ui/useStartFaces';
+import { drawsBeforeFaces, useStartFaces } from '@/ui/useStartFaces';
 import { AuthProvider } from './AuthProvider';
 import { HeaderBack } from './HeaderBack';
 import { MessageProvider } from './MessageProvider';
@@ -59,7 +59,7 @@ export default function RootLayout() {
     if (settled) void SplashScreen.hideAsync().catch(() => undefined);
   }, [settled]);
 
-  if (!settled) return null;
+  if (!settled && !drawsBeforeFaces) return null;
 
   return (
     <QueryClientProvider client={queryClient}>

@@ -22,6 +22,14 @@ const faces = [
 let loading: Promise<void> | null = null;
 let loaded = false;
 
+/**
+ * The web draws the first screen while the faces arrive, under a hidden page that shows once they
+ * have settled; the phone keeps its splash screen over nothing until then.
+ */
+export const drawsBeforeFaces = true;
+
+const pageStyle = () => document.getElementById('root')?.style;
+
 // All faces as rules of one sheet, written once. expo-font re-inserts its sheet at each face it
 // loads, and every face whose load had begun before then is fetched a second time by the new sheet.
 // Each rule states its face's weight, which the text asks for so that fallback letters match it.
@@ -36,9 +44,12 @@ function loadStartFaces(): Promise<void> {
   if (!style.isConnected) document.head.appendChild(style);
   const ready = Promise.all(faces.map(({ family, weight }) => document.fonts.load(`${weight} 16px ${JSON.stringify(family)}`)));
   const timeOut = new Promise<never>((_, reject) => setTimeout(() => reject(new Error('The faces took too long.')), TIME_OUT));
-  loading = Promise.race([ready, timeOut]).then(() => {
-    loaded = true;
-  });
+  pageStyle()?.setProperty('visibility', 'hidden');
+  loading = Promise.race([ready, timeOut])
+    .then(() => {
+      loaded = true;
+    })
+    .finally(() => pageStyle()?.removeProperty('visibility'));
   return loading;
 }
 

@@ -50,7 +50,8 @@ describe('DashboardScreen', () => {
     expect(await screen.findByText('Juniper & Rye Kitchen')).toBeTruthy();
     expect(screen.getByText('TODAY SO FAR')).toBeTruthy();
     expect(screen.getByText('How today compares')).toBeTruthy();
-    expect(screen.getByText('Last 7 days')).toBeTruthy();
+    // The charts and the orders follow once today's figures have been drawn.
+    expect(await screen.findByText('Last 7 days')).toBeTruthy();
     expect(screen.getByText('Recent orders')).toBeTruthy();
     expect(dashboardReads(devsite.requests())).toHaveLength(1);
   });
@@ -62,6 +63,7 @@ describe('DashboardScreen', () => {
   ])('draws %s without failing, with the defaults', async (_name, body, title) => {
     await openHome({ faults: [answering(body)] });
     expect(await screen.findByText('TODAY SO FAR')).toBeTruthy();
+    expect(await screen.findByText('No orders yet')).toBeTruthy();
     // The page title, then the counts card's own title.
     expect(screen.getAllByRole('header').map((node) => node.props.children)[0]).toBe(title);
     expect(screen.getAllByText('$0.00').length).toBeGreaterThan(0);

@@ -12,6 +12,7 @@ import { GuidedSetup } from '@/ui/GuidedSetup';
 import { ResponsiveGrid } from '@/ui/layoutWrappers';
 import { PageHeader } from '@/ui/PageHeader';
 import { Pulse } from '@/ui/Pulse';
+import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
@@ -55,6 +56,8 @@ function DashboardContent({
   onComparisonChange: (key: ComparisonKey) => void;
 }) {
   const recent = data.recent_invoices.slice(0, RECENT_ORDERS_SHOWN);
+  // The charts and the orders come a frame after today's figures, which show first.
+  const restShown = useAfterFirstPaint();
   return (
     <>
       <ResponsiveGrid>
@@ -65,6 +68,14 @@ function DashboardContent({
           <ComparisonCard selected={comparison} onSelect={onComparisonChange} comparison={data.comparisons[comparison]} />
         </TourTarget>
       </ResponsiveGrid>
+      {restShown ? <DashboardRest data={data} recent={recent} /> : null}
+    </>
+  );
+}
+
+function DashboardRest({ data, recent }: { data: DashboardSummary; recent: DashboardSummary['recent_invoices'] }) {
+  return (
+    <>
       <ResponsiveGrid>
         <WeeklySalesChart key="weekly" data={data} />
         {hourlyBars(data.hourly_sales).length > 0 ? <HourlySalesChart key="hourly" data={data.hourly_sales} /> : null}

@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { ScrollView } from '@/ui/layoutWrappers';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 
@@ -27,12 +28,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function LazyLoadedScreen(props: P) {
-    const [attempt, retry] = useReducer((n: number) => n + 1, 0);
     const [failed, setFailed] = useState(false);
     // In state, not read from the closure, so that the render depends on it.
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => Screen);
     useEffect(() => {
-      if (Loaded) return;
+      // Try again clears the failure, which asks anew.
+      if (Loaded || failed) return;
       let live = true;
       preload().then(
         () => live && setLoaded(() => Screen),
@@ -41,21 +42,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return () => {
         live = false;
       };
-    }, [Loaded, attempt]);
+    }, [Loaded, failed]);
 
     if (Loaded) return <Loaded {...props} />;
     if (failed)
       return (
-        <View style={styles.failure}>
+        <ScrollView contentContainerStyle={styles.failure}>
           <LoadFailure
             title="Could not open this screen"
             message="Check the connection and try again."
-            onRetry={() => {
-              setFailed(false);
-              retry();
-            }}
+            onRetry={() => setFailed(false)}
           />
-        </View>
+        </ScrollView>
       );
     return <ScreenLoading />;
   }
@@ -64,5 +62,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 const styles = StyleSheet.create({
-  failure: { width: '100%', maxWidth: 1000, alignSelf: 'center', padding: 24 },
+  failure: { paddingTop: 24, paddingBottom: 48 },
 });

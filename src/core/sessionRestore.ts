@@ -1,4 +1,5 @@
 import { readSavedSession, type SavedSession } from './AuthProvider';
+import { startHandoff } from './startHandoff';
 
 /** A saved-session check under way; `settled` holds its answer once it has come. */
 export interface SessionRestore {
@@ -14,16 +15,12 @@ function track(promise: Promise<SavedSession>): SessionRestore {
   return restore;
 }
 
-let begun: SessionRestore | null = null;
+const restores = startHandoff(() => track(readSavedSession()));
 
 /** Starts the check before the router and the screens have loaded (the app's entry calls it first). */
 export function beginSessionRestore(): void {
-  begun ??= track(readSavedSession());
+  restores.begin();
 }
 
 /** The check begun at start, handed out once; a root mounted later starts its own. */
-export function takeSessionRestore(): SessionRestore {
-  const restore = begun ?? track(readSavedSession());
-  begun = null;
-  return restore;
-}
+export const takeSessionRestore = restores.take;

@@ -1,17 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { createAppQueryClient } from './queryClient';
+import { startHandoff } from './startHandoff';
 
-let started: QueryClient | null = null;
+const clients = startHandoff(createAppQueryClient);
 
 /** The app's query client, made before the first render so that the first screen's data can be asked for at start. */
-export function startQueryClient(): QueryClient {
-  started ??= createAppQueryClient();
-  return started;
-}
+export const startQueryClient = clients.begin;
 
 /** The client made at start, handed to the root once; a root mounted later makes its own. */
-export function takeStartQueryClient(): QueryClient {
-  const client = started ?? createAppQueryClient();
-  started = null;
-  return client;
-}
+export const takeStartQueryClient = clients.take;

@@ -1,18 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
-import { DEFAULT_STALE_TIME_MS } from '@/core/queryClient';
 import { hasSavedSession } from '@/core/session';
 import { startQueryClient } from '@/core/startQueryClient';
-import { dashboardKeys, fetchDashboard } from './queries';
+import { dashboardQuery } from './queries';
 
 /** With a saved session, asks for Home's figures; a session the site refuses clears them again. */
 export async function prefetchHome(client: QueryClient): Promise<void> {
   if (!(await hasSavedSession())) return;
-  await client.prefetchQuery({
-    queryKey: dashboardKeys.all,
-    queryFn: ({ signal }) => fetchDashboard(signal),
-    staleTime: DEFAULT_STALE_TIME_MS,
-  });
+  await client.prefetchQuery(dashboardQuery);
 }
 
 // The app's entry imports this: when the start opens Home, its figures are asked for beside the

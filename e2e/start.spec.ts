@@ -61,3 +61,35 @@ test.describe('start route', () => {
     await expect(page.getByText('The site took too long to respond.')).toBeVisible();
   });
 });
+
+test.describe('screens above the tabs, signed out', () => {
+  const screens = [
+    '/resource/expenses',
+    '/resource/detail?resource=expenses&id=401',
+    '/resource/edit?resource=expenses&id=401',
+    '/resource/products',
+    '/resource/authorize-payments',
+    '/push-notifications',
+  ];
+
+  for (const path of screens) {
+    test(`${path} goes where the workspace sends the visitor, asking the site nothing`, async ({
+      page,
+      seedStorage,
+      baseURL,
+      siteLog,
+      resetSite,
+    }) => {
+      await resetSite();
+      await seedStorage(page, { 'tablewright.site_url': baseURL! });
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText('Unauthenticated.')).toHaveCount(0);
+
+      await page.evaluate(() => localStorage.clear());
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/setup$/);
+      expect((await siteLog()).filter((r) => r.path.startsWith('/api/mobile/v1/resources'))).toHaveLength(0);
+    });
+  }
+});

@@ -15,5 +15,3 @@ export const PushNotificationsScreen = later('PushNotificationsScreen');
 export const ResourceListScreen = later('ResourceListScreen');
 export const ResourceDetailScreen = later('ResourceDetailScreen');
 export const ResourceEditScreen = later('ResourceEditScreen');
-export const ProductsScreen = later('ProductsScreen');
-export const AuthorizePaymentsScreen = later('AuthorizePaymentsScreen');

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 import { screen, waitFor } from '@testing-library/react-native';
 import { installDevSite, type InstalledDevSite } from '../devsite/testing';
-import { DEMO_SITE_URL, seedSession } from '@/testing/session';
+import { DEMO_SITE_URL, demoToken, seedSession } from '@/testing/session';
 
 // The route table is under test, not the screens: each record screen shows its own name.
 function mockScreen(name: string) {
@@ -15,8 +15,6 @@ function mockScreen(name: string) {
 jest.mock('@/resources/list/ResourceListScreen', () => mockScreen('ResourceListScreen'));
 jest.mock('@/resources/detail/ResourceDetailScreen', () => mockScreen('ResourceDetailScreen'));
 jest.mock('@/resources/edit/ResourceEditScreen', () => mockScreen('ResourceEditScreen'));
-jest.mock('@/resources/products/ProductsScreen', () => mockScreen('ProductsScreen'));
-jest.mock('@/sales/AuthorizePaymentsScreen', () => mockScreen('AuthorizePaymentsScreen'));
 jest.mock('@/reports/ReportsScreen', () => mockScreen('ReportsScreen'));
 jest.mock('@/settings/SettingsScreen', () => mockScreen('SettingsScreen'));
 jest.mock('@/settings/PushNotificationsScreen', () => mockScreen('PushNotificationsScreen'));
@@ -45,11 +43,13 @@ describe('route table', () => {
   it.each([
     ['/resource/detail', 'ResourceDetailScreen'],
     ['/resource/edit', 'ResourceEditScreen'],
-    ['/resource/products', 'ProductsScreen'],
-    ['/resource/authorize-payments', 'AuthorizePaymentsScreen'],
+    // A section with a screen of its own takes over the list route.
+    ['/resource/products', 'ResourceListScreen'],
+    ['/resource/authorize-payments', 'ResourceListScreen'],
     ['/resource/customers', 'ResourceListScreen'],
+    ['/push-notifications', 'PushNotificationsScreen'],
   ])('%s opens its own screen', async (url, title) => {
-    seedSession({ siteUrl: DEMO_SITE_URL });
+    seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
     renderRouter(routesDir, { initialUrl: url });
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
   });
@@ -68,5 +68,24 @@ describe('workspace guard', () => {
     seedSession({ siteUrl });
     const router = renderRouter(routesDir, { initialUrl: '/manage' });
     await waitFor(() => expect(router.getPathname()).toBe(target));
+  });
+
+  // Every screen above the tabs too, before it asks the site anything.
+  it.each([
+    ['nothing saved', null, '/setup'],
+    ['a site but nobody signed in', DEMO_SITE_URL, '/login'],
+  ])('with %s, a screen above the tabs sends the visitor away', async (_name, siteUrl, target) => {
+    for (const url of [
+      '/resource/customers',
+      '/resource/detail?resource=expenses&id=401',
+      '/resource/edit?resource=expenses',
+      '/push-notifications',
+    ]) {
+      seedSession({ siteUrl });
+      const router = renderRouter(routesDir, { initialUrl: url });
+      await waitFor(() => expect(router.getPathname()).toBe(target));
+      router.unmount();
+    }
+    expect(devsite.requests().filter((request) => request.path.includes('/resources'))).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 // Every screen past the start. The web build fetches them together, in one file, the first time
 // one of them is shown (routeScreens.web.ts); the phone's bundle holds them from the start.
+import './sectionRegistry';
+
 export { default as ReportsScreen } from '@/reports/ReportsScreen';
 export { default as SettingsScreen } from '@/settings/SettingsScreen';
 export { default as PushNotificationsScreen } from '@/settings/PushNotificationsScreen';
 export { default as ResourceListScreen } from '@/resources/list/ResourceListScreen';
 export { default as ResourceDetailScreen } from '@/resources/detail/ResourceDetailScreen';
 export { default as ResourceEditScreen } from '@/resources/edit/ResourceEditScreen';
-export { default as ProductsScreen } from '@/resources/products/ProductsScreen';
-export { default as AuthorizePaymentsScreen } from '@/sales/AuthorizePaymentsScreen';

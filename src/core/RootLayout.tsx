@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { appTheme } from '@/ui/appTheme';
 import { installFocusStyles } from '@/ui/focusStyles';
 import { faceStyle } from '@/ui/textStyle';
@@ -15,6 +15,7 @@ import { fallbackTitle, parentHref } from './screenTitles';
 import { takeSessionRestore } from './sessionRestore';
 import { takeStartQueryClient } from './startQueryClient';
 import { useDocumentTitle } from './useDocumentTitle';
+import { WorkspaceGuard } from './WorkspaceGuard';
 
 // Held from module load until the faces settle; it must not hide by itself.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -46,6 +47,15 @@ export const rootScreenOptions: StackScreenOptions = ({ route, navigation }) => 
   };
 };
 
+// Connection and sign-in are for the signed out; the tab group guards itself.
+const UNGUARDED_ROUTES = new Set(['setup', 'login', '(app)']);
+
+/** Every screen above the tabs goes where the workspace's guard sends it, before it asks the site anything. */
+export function rootScreenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
+  if (UNGUARDED_ROUTES.has(route.name) || route.name.startsWith('+') || route.name.startsWith('_')) return children;
+  return <WorkspaceGuard>{children}</WorkspaceGuard>;
+}
+
 export default function RootLayout() {
   const [queryClient] = useState(takeStartQueryClient);
   // The saved session is checked with the site while the faces load (the entry began both);
@@ -67,7 +77,7 @@ export default function RootLayout() {
         <MessageProvider>
           <ThemeProvider value={appTheme}>
             <StatusBar style="dark" />
-            <Stack screenOptions={rootScreenOptions}>
+            <Stack screenOptions={rootScreenOptions} screenLayout={rootScreenLayout}>
               <Stack.Screen name="setup" options={{ title: 'Connect your site', presentation: 'modal' }} />
               <Stack.Screen name="login" options={{ title: 'Sign in' }} />
               <Stack.Screen name="(app)" options={{ headerShown: false, title: '' }} />

@@ -5,8 +5,6 @@ import { getSiteUrl, getToken } from './session';
 import { normalizeSiteUrl } from './siteUrl';
 import { isObject } from './values';
 
-// Kept for imports written before apiPrefix.ts.
-export { API_PREFIX };
 export const REQUEST_TIMEOUT_MS = 15000;
 
 export type ApiObject = Record<string, unknown>;

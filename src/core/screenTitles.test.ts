@@ -9,7 +9,6 @@ describe('the stack screens without a screen behind them', () => {
       'Record',
       { pathname: '/resource/[resource]', params: { resource: 'expenses' } },
     ],
-    ['resource/detail', { resource: 'products', id: '4' }, 'Record', '/resource/products'],
     ['resource/detail', { id: '4' }, 'Record', '/manage'],
     [
       'resource/edit',
@@ -23,8 +22,6 @@ describe('the stack screens without a screen behind them', () => {
       'Add record',
       { pathname: '/resource/[resource]', params: { resource: 'coupon-codes' } },
     ],
-    ['resource/products', undefined, 'Products', '/manage'],
-    ['resource/authorize-payments', undefined, 'Authorize.net', '/manage'],
     ['push-notifications', undefined, 'Push notifications', '/settings'],
     ['login', undefined, 'Sign in', undefined],
     ['index', undefined, '', undefined],

@@ -17,10 +17,6 @@ export function fallbackTitle(routeName: string, params?: RouteParams): string {
       return 'Record';
     case 'resource/edit':
       return routeParam(params?.id) ? 'Edit record' : 'Add record';
-    case 'resource/products':
-      return 'Products';
-    case 'resource/authorize-payments':
-      return 'Authorize.net';
     case 'push-notifications':
       return 'Push notifications';
     case 'setup':
@@ -41,8 +37,6 @@ export function parentHref(routeName: string, params?: RouteParams): Href | unde
       return slug ? sectionHref(slug) : '/manage';
     }
     case 'resource/[resource]':
-    case 'resource/products':
-    case 'resource/authorize-payments':
       return '/manage';
     case 'push-notifications':
       return '/settings';

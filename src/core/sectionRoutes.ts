@@ -8,10 +8,8 @@ export function routeParam(value: string | string[] | undefined): string {
   return value ?? '';
 }
 
-/** A section's own screen: products and card payments have screens of their own, every other section the generic list. */
+/** A section's screen: its list, or the screen its entry puts in the list's place. */
 export function sectionHref(slug: string): Href {
-  if (slug === 'products') return '/resource/products';
-  if (slug === 'authorize-payments') return '/resource/authorize-payments';
   return { pathname: '/resource/[resource]', params: { resource: slug } };
 }
 

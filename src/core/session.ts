@@ -2,10 +2,6 @@ import { secureStorage } from './secureStorage';
 import { normalizeSiteUrl } from './siteUrl';
 import { storageKeys } from './storageKeys';
 
-export { secureStorage };
-// Kept for imports written before storageKeys.ts; new code imports '@/core/storageKeys'.
-export { storageKeys };
-
 export function getSiteUrl(): Promise<string | null> {
   return secureStorage.getItem(storageKeys.siteUrl);
 }

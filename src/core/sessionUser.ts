@@ -33,7 +33,3 @@ export function readSessionUser(value: unknown): SessionUser | null {
   }
   return user;
 }
-
-export function isAdministrator(user: SessionUser): boolean {
-  return user.account_type === 'user';
-}

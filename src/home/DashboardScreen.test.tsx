@@ -7,7 +7,7 @@ import type { FaultRule } from '../../devsite/types';
 import { renderScreen } from '@/testing/renderScreen';
 import { secureStoreMemory } from '@/testing/secureStoreMock';
 import { Text } from '@/ui/Text';
-import { tourSeenKey } from '@/ui/tourSeen';
+import { storageKeys } from '@/core/storageKeys';
 import DashboardScreen from './DashboardScreen';
 
 const DASHBOARD_PATH = '/api/mobile/v1/dashboard';
@@ -29,7 +29,7 @@ const answering = (body: unknown, times?: number): FaultRule => ({
 });
 
 async function openHome(options: { faults?: FaultRule[]; tourSeen?: boolean } = {}) {
-  if (options.tourSeen ?? true) secureStoreMemory.set(tourSeenKey('dashboard'), 'seen');
+  if (options.tourSeen ?? true) secureStoreMemory.set(storageKeys.tour('dashboard'), 'seen');
   const devsite = installDevSite();
   const rendered = await renderScreen(DashboardScreen, { routes, devsite, faults: options.faults });
   return rendered;

@@ -6,7 +6,7 @@ import { formatUsDate } from '@/core/formatters';
 import { renderScreen } from '@/testing/renderScreen';
 import { secureStoreMemory } from '@/testing/secureStoreMock';
 import { getDateRange } from '@/ui/dateRange';
-import { tourSeenKey } from '@/ui/tourSeen';
+import { storageKeys } from '@/core/storageKeys';
 import ReportsScreen from './ReportsScreen';
 
 const REPORTS_PATH = '/api/mobile/v1/reports';
@@ -43,7 +43,7 @@ const report = {
 const answering = (body: unknown): FaultRule => ({ path: REPORTS_PATH, kind: 'status', status: 200, body });
 
 async function openReports(options: { faults?: FaultRule[]; tourSeen?: boolean } = {}) {
-  if (options.tourSeen ?? true) secureStoreMemory.set(tourSeenKey('reports'), 'seen');
+  if (options.tourSeen ?? true) secureStoreMemory.set(storageKeys.tour('reports'), 'seen');
   return renderScreen(ReportsScreen, { url: '/reports', devsite: installDevSite(), faults: options.faults });
 }
 

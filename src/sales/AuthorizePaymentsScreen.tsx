@@ -1,4 +1,4 @@
-import { Redirect, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
@@ -10,7 +10,6 @@ import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
 import { FlatList } from '@/ui/layoutWrappers';
 import { Pager } from '@/ui/Pager';
-import { ScreenLoading } from '@/ui/ScreenLoading';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
@@ -112,9 +111,6 @@ export default function AuthorizePaymentsScreen() {
     setPeriod(getDateRange('this-month'));
     setPage(1);
   };
-
-  if (!ready) return <ScreenLoading />;
-  if (!user) return <Redirect href="/login" />;
 
   const summary = answer?.summary;
   const header = (

@@ -1,4 +1,4 @@
-import { Redirect, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
@@ -33,8 +33,6 @@ export default function PushNotificationsScreen() {
   const [message, setMessage] = useState('');
   const refreshControl = useRefreshControl(history.refetch);
 
-  // The screen can be opened by its address on the web; without a user it only sends to sign-in.
-  if (ready && !user) return <Redirect href="/login" />;
   if (!ready || history.isPending) {
     return (
       <>

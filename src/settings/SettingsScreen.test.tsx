@@ -6,7 +6,7 @@ import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { secureStoreMemory } from '@/testing/secureStoreMock';
 import { DEMO_SITE_URL, storedSession } from '@/testing/session';
 import { Text } from '@/ui/Text';
-import { tourSeenKey } from '@/ui/tourSeen';
+import { storageKeys } from '@/core/storageKeys';
 import { openWebPage } from './openWebPage';
 import { registerForPushNotifications } from './registerForPushNotifications';
 import SettingsScreen from './SettingsScreen';
@@ -23,7 +23,7 @@ function RouteProbe() {
 const routes = { login: RouteProbe, setup: RouteProbe, 'push-notifications': RouteProbe };
 
 async function openSettings(options: Parameters<typeof renderScreen>[1] = {}, { tourSeen = true } = {}): Promise<RenderedScreen> {
-  if (tourSeen) secureStoreMemory.set(tourSeenKey('settings'), 'seen');
+  if (tourSeen) secureStoreMemory.set(storageKeys.tour('settings'), 'seen');
   const rendered = await renderScreen(SettingsScreen, { url: '/settings', routes, ...options });
   await screen.findByText('Settings');
   return rendered;

@@ -8,6 +8,8 @@ import type { FaultRule } from '../../devsite/types';
 import { AuthProvider, useAuth } from '@/core/AuthProvider';
 import { MessageProvider } from '@/core/MessageProvider';
 import { DEFAULT_STALE_TIME_MS } from '@/core/queryClient';
+// The section screens draw the features' entries, as in the app.
+import '@/sectionRegistry';
 import { DEMO_SITE_URL, demoToken, seedSession, signedIn } from './session';
 
 export { demoToken };

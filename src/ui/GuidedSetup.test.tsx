@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Tabs, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { secureStorage } from '@/core/session';
+import { secureStorage } from '@/core/secureStorage';
 import { secureStoreMemory } from '@/testing/secureStoreMock';
 import { Button } from './Button';
 import { GuidedSetup } from './GuidedSetup';

@@ -1,10 +1,7 @@
-import { secureStorage } from '@/core/session';
+import { secureStorage } from '@/core/secureStorage';
 import { storageKeys } from '@/core/storageKeys';
 
 export const TOUR_SEEN_VALUE = 'seen';
-
-// Kept for imports written before storageKeys.ts; new code uses storageKeys.tour.
-export const tourSeenKey = storageKeys.tour;
 
 // Any stored text counts as seen; only an absent or empty entry lets the tour start by itself.
 export async function readTourSeen(id: string): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { isFlagSet } from '@/core/flags';
+import { isFlagSet } from '@/core/values';
 import { displayFieldValue } from '@/core/formatters';
 import { groupDigits, readCount } from '../counts';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openContact } from '@/core/contactLinks';
 import { editHref, openRecord } from '@/core/sectionRoutes';
 import { displayFieldValue } from '@/core/formatters';
-import { isFlagSet } from '@/core/flags';
+import { isFlagSet } from '@/core/values';
 import { Card } from '@/ui/Card';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { Icon } from '@/ui/Icon';

@@ -1,4 +1,4 @@
-import { isFlagSet } from '@/core/flags';
+import { isFlagSet } from '@/core/values';
 import type { SelectOption } from '@/ui/selectControls';
 import { groupDigits, readCount, roundHalfAway } from '../counts';
 
@@ -23,8 +23,6 @@ export function customerFromDetail(record: Record<string, unknown>, routeId: str
   const { id } = record;
   return { ...record, id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : routeId };
 }
-
-export type CustomerActivity = 'all' | 'recent' | 'inactive-30' | 'inactive-60';
 
 export const customerActivityOptions: readonly SelectOption[] = [
   { value: 'all', label: 'All' },

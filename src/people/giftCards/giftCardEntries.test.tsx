@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { MessageProvider } from '@/core/MessageProvider';
 import type { ResourcePage } from '@/core/records/resourceRecords';
-import type { ListHeaderProps } from '@/core/sectionPlugins';
+import type { ListHeaderProps } from '@/core/sectionEntries';
 import { getDateRange } from '@/ui/dateRange';
-import { giftCardListEntry } from './giftCardEntries';
+import { giftCardEntries } from './giftCardEntries';
 
-const Header = giftCardListEntry.Header!;
+const Header = giftCardEntries.list!.Header!;
 
 function headerProps(page: ResourcePage | undefined): ListHeaderProps {
   return {

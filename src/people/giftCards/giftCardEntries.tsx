@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { readGiftCardRecord, readGiftCardSummary } from '@/core/records/giftCards';
-import type { DetailPlugin, DetailViewProps, ListHeaderProps, ListPlugin, ListRowProps } from '@/core/sectionPlugins';
+import type { DetailViewProps, ListHeaderProps, ListRowProps, SectionEntries } from '@/core/sectionEntries';
 import { GiftCardDetail } from './GiftCardDetail';
 import { GiftCardListHeader } from './GiftCardListHeader';
 import { GiftCardRow } from './GiftCardRow';
@@ -20,6 +20,7 @@ function GiftCardView({ record, id }: DetailViewProps) {
   return <GiftCardDetail card={readGiftCardRecord(record) ?? { id }} />;
 }
 
-export const giftCardListEntry: ListPlugin = { Header: GiftCardsHeader, Row: GiftCardsRow };
-
-export const giftCardDetailEntry: DetailPlugin = { View: GiftCardView };
+export const giftCardEntries: SectionEntries = {
+  list: { Header: GiftCardsHeader, Row: GiftCardsRow },
+  detail: { View: GiftCardView },
+};

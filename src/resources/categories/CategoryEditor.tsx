@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { fieldText, firstError } from '../edit/editForm';
 import { fieldMap } from '../edit/editorContract';
-import type { FormValues, EditorProps } from '@/core/sectionPlugins';
+import type { FormValues, EditorProps } from '@/core/sectionEntries';
 import { isFlagSet, isBlankText } from '@/core/values';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';

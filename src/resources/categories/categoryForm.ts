@@ -1,4 +1,4 @@
-import type { FormValues } from '@/core/sectionPlugins';
+import type { FormValues } from '@/core/sectionEntries';
 
 export const CategoryPalette = ['#A6583B', '#E66A4E', '#D64D70', '#8A5CC2', '#3478C8', '#17815B', '#64736D', '#282E2B'] as const;
 

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { detailPluginFor } from '../detailPlugins';
+import { detailEntryFor } from '../sectionEntryTable';
 import { useResourceDetailQuery, useResourcesMetadataQuery } from '../queries';
 import { useAuth } from '@/core/AuthProvider';
 import { routeParam } from '@/core/sectionRoutes';
@@ -18,7 +18,7 @@ function WithoutRecord({ section, children }: { section: ResourceConfig | undefi
   const options = useMemo(
     () =>
       section
-        ? { title: singularTitle(section, detailPluginFor(section.slug).singularTitle), headerRight: undefined }
+        ? { title: singularTitle(section, detailEntryFor(section.slug).singularTitle), headerRight: undefined }
         : { headerRight: undefined },
     [section],
   );
@@ -72,8 +72,8 @@ export default function ResourceDetailScreen() {
   }
 
   const imageUri = section.image ? assetUrl(siteUrl, record[section.image]) : undefined;
-  const plugin = detailPluginFor(slug);
-  const View = plugin.View ?? ResourceDetailView;
+  const entry = detailEntryFor(slug);
+  const View = entry.View ?? ResourceDetailView;
   return <View record={record} section={section} id={id} imageUri={imageUri} />;
 }
 

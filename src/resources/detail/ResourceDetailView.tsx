@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Link, Stack } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { detailPluginFor } from '../detailPlugins';
+import { detailEntryFor } from '../sectionEntryTable';
 import { statusLabel } from '@/core/formatters';
-import type { DetailViewProps } from '@/core/sectionPlugins';
+import type { DetailViewProps } from '@/core/sectionEntries';
 import { editHref } from '@/core/sectionRoutes';
 import { humanizeKey, singularTitle } from '@/core/sections';
 import { Card } from '@/ui/Card';
@@ -20,10 +20,10 @@ import { asObjectList, detailLines, heroAmount, primaryText } from './detailFiel
 
 /** Any record without a view of its own: a hero card, its plain fields, and its options, add-ons and items. */
 export function ResourceDetailView({ record, section, imageUri, id }: DetailViewProps) {
-  const plugin = detailPluginFor(section.slug);
+  const entry = detailEntryFor(section.slug);
   const headerOptions = useMemo(
     () => ({
-      title: singularTitle(section, plugin.singularTitle),
+      title: singularTitle(section, entry.singularTitle),
       headerRight: section.editable
         ? () => (
             <Link href={editHref(section.slug, id)} asChild>
@@ -32,7 +32,7 @@ export function ResourceDetailView({ record, section, imageUri, id }: DetailView
           )
         : undefined,
     }),
-    [section, plugin, id],
+    [section, entry, id],
   );
 
   const amount = heroAmount(record, section);
@@ -52,7 +52,7 @@ export function ResourceDetailView({ record, section, imageUri, id }: DetailView
               accessibilityLabel={primaryText(record, section)}
               contentFit="cover"
               transition={180}
-              style={[styles.image, { aspectRatio: plugin.imageAspect ?? 4 / 3 }]}
+              style={[styles.image, { aspectRatio: entry.imageAspect ?? 4 / 3 }]}
             />
           ) : null}
           <Text selectable accessibilityRole="header" style={styles.title}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import type { FieldErrors } from '@/core/ApiError';
-import type { FormValues } from '@/core/sectionPlugins';
+import type { FormValues } from '@/core/sectionEntries';
 import type { FieldConfig } from '@/core/sections';
 import { isNonZeroFlag } from '@/core/values';
 import { Button } from '@/ui/Button';

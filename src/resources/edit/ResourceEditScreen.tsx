@@ -1,7 +1,7 @@
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { editPluginFor } from '../editPlugins';
+import { editEntryFor } from '../sectionEntryTable';
 import {
   useDeleteResourceMutation,
   useResourceDetailQuery,
@@ -15,7 +15,7 @@ import { useAuth } from '@/core/AuthProvider';
 import { confirmAction } from '@/core/confirmAction';
 import { useMessage } from '@/core/MessageProvider';
 import type { ResourceRecord } from '@/core/records/resourceRecords';
-import type { FormValues } from '@/core/sectionPlugins';
+import type { FormValues } from '@/core/sectionEntries';
 import { routeParam, sectionHref } from '@/core/sectionRoutes';
 import { buildResourceMap, singularTitle } from '@/core/sections';
 import { assetUrl } from '@/core/siteUrl';
@@ -42,13 +42,13 @@ export default function ResourceEditScreen() {
   const isEditing = id !== undefined;
   const { siteUrl } = useAuth();
   const { showMessage } = useMessage();
-  const plugin = editPluginFor(slug);
+  const entry = editEntryFor(slug);
 
   const metadata = useResourcesMetadataQuery();
   const section = useMemo(() => (metadata.data ? buildResourceMap(metadata.data).get(slug) : undefined), [metadata.data, slug]);
   const editable = Boolean(section?.editable);
   const recordQuery = useResourceDetailQuery(slug, id ?? '', { enabled: editable && isEditing });
-  const categoriesQuery = useRelatedRecords('categories', Boolean(plugin.needsCategories));
+  const categoriesQuery = useRelatedRecords('categories', Boolean(entry.needsCategories));
   const saveMutation = useSaveResourceMutation();
   const deleteMutation = useDeleteResourceMutation();
 
@@ -61,8 +61,8 @@ export default function ResourceEditScreen() {
   const fields = useMemo(() => section?.fields ?? [], [section]);
   const record = recordQuery.data;
   const base = useMemo(
-    () => baseFormValues({ fields, record, isEditing, preparation: plugin, openedAt }),
-    [fields, record, isEditing, plugin, openedAt],
+    () => baseFormValues({ fields, record, isEditing, preparation: entry, openedAt }),
+    [fields, record, isEditing, entry, openedAt],
   );
   const form = draft?.values ?? base.values;
 
@@ -93,20 +93,20 @@ export default function ResourceEditScreen() {
       />
     );
   }
-  if (plugin.needsCategories && categoriesQuery.isPending) return <ScreenLoading />;
-  if (plugin.needsCategories && categoriesQuery.isError && !categoriesQuery.data) {
+  if (entry.needsCategories && categoriesQuery.isPending) return <ScreenLoading />;
+  if (entry.needsCategories && categoriesQuery.isError && !categoriesQuery.data) {
     const message = categoriesQuery.error?.message ?? '';
     return <Failure title="Could not load categories" message={message} onRetry={() => void categoriesQuery.refetch()} />;
   }
 
-  const singular = singularTitle(section, plugin.singularTitle);
+  const singular = singularTitle(section, entry.singularTitle);
   const listHref = sectionHref(slug);
   const isSaving = saveMutation.isPending;
   const isDeleting = deleteMutation.isPending;
 
   const pickImage = async () => {
     try {
-      const pick = await pickPhoto(plugin.cropAspect ?? [4, 3]);
+      const pick = await pickPhoto(entry.cropAspect ?? [4, 3]);
       if (pick.outcome === 'denied') {
         showMessage('error', 'Photo access needed', 'Allow photo access in Settings to choose an image.');
       } else if (pick.outcome === 'picked') {
@@ -130,7 +130,7 @@ export default function ResourceEditScreen() {
         form,
         source: draft?.source ?? base.source,
         photo,
-        preparation: plugin,
+        preparation: entry,
       });
     } catch (error) {
       // An id that cannot stand in an address is refused before anything is sent.
@@ -171,9 +171,9 @@ export default function ResourceEditScreen() {
     );
   };
 
-  const photoKey = plugin.photoKey?.(section);
+  const photoKey = entry.photoKey?.(section);
   const editorImage = photo?.uri ?? (photoKey ? assetUrl(siteUrl, form[photoKey]) : undefined);
-  const Editor = plugin.Editor;
+  const Editor = entry.Editor;
 
   return (
     <>
@@ -198,7 +198,7 @@ export default function ResourceEditScreen() {
                 isEditing={isEditing}
                 acceptsPhoto={takesPhoto(fields, section.image)}
                 fields={fields}
-                categories={plugin.needsCategories ? (categoriesQuery.data ?? NO_CATEGORIES) : NO_CATEGORIES}
+                categories={entry.needsCategories ? (categoriesQuery.data ?? NO_CATEGORIES) : NO_CATEGORIES}
               />
             ) : (
               <ResourceEditForm

@@ -1,5 +1,5 @@
 import { dateInputToIso, formatDateInput } from '@/core/formatters';
-import type { FormPreparation, FormValues, SaveEntry } from '@/core/sectionPlugins';
+import type { FormPreparation, FormValues, SaveEntry } from '@/core/sectionEntries';
 import type { FieldConfig } from '@/core/sections';
 
 /**

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { FormValues, EditorProps } from '@/core/sectionPlugins';
+import type { FormValues, EditorProps } from '@/core/sectionEntries';
 import type { FieldConfig } from '@/core/sections';
 
 export const listedField = (key: string, type = 'text', extra: Partial<FieldConfig> = {}): FieldConfig => ({

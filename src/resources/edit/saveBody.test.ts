@@ -1,5 +1,6 @@
-import { editPluginFor } from '../editPlugins';
-import type { FormValues } from '@/core/sectionPlugins';
+import '@/sectionRegistry';
+import { editEntryFor } from '../sectionEntryTable';
+import type { FormValues } from '@/core/sectionEntries';
 import type { FieldConfig } from '@/core/sections';
 import { baseFormValues } from './editForm';
 import { buildSaveRequest, type SaveInput } from './saveBody';
@@ -62,7 +63,7 @@ describe('buildSaveRequest: JSON body', () => {
       { type: 'numeric', value: '15' },
     ],
   ])('a free-product coupon sends value 0 (value %s)', (_, fields, form, expected) => {
-    expect(save({ slug: 'coupon-codes', fields, form, preparation: editPluginFor('coupon-codes') }).body).toEqual({
+    expect(save({ slug: 'coupon-codes', fields, form, preparation: editEntryFor('coupon-codes') }).body).toEqual({
       kind: 'json',
       value: expected,
     });

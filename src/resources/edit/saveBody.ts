@@ -1,5 +1,5 @@
 import { apiPath } from '@/core/apiPath';
-import type { FormPreparation, FormValues } from '@/core/sectionPlugins';
+import type { FormPreparation, FormValues } from '@/core/sectionEntries';
 import type { FieldConfig } from '@/core/sections';
 import { buildSavePayload } from './editForm';
 

@@ -214,9 +214,16 @@ describe('ResourceListScreen', () => {
     expect(pageRequests(devsite, 'vendors')).toEqual([]);
   });
 
-  it('sends a signed-out visitor to sign-in without asking the site', async () => {
-    const devsite = await openList('customers', [], { session: 'site-only' });
-    expect(await screen.findByText('sign-in screen')).toBeTruthy();
-    expect(devsite.requests().filter((r) => r.path.startsWith(`${API_PREFIX}/resources`))).toEqual([]);
+  // Products and card payments have screens of their own, which read no section metadata.
+  it.each([
+    ['products', 'Your menu'],
+    ['authorize-payments', 'PAYMENT OVERVIEW'],
+  ])('hands /resource/%s to its own screen at once, even when the site lists no sections', async (slug, text) => {
+    const devsite = await openList(slug, [], {
+      metadata: { kind: 'status', status: 503, body: { message: 'Sections are offline.' } },
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Could not load sections')).toBeNull();
+    expect(devsite.requests().some((request) => request.path === `${API_PREFIX}/resources`)).toBe(false);
   });
 });

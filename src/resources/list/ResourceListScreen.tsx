@@ -1,12 +1,12 @@
-import { Redirect, Stack, router, useLocalSearchParams } from 'expo-router';
+import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { listPluginFor, type ResolvedListPlugin } from '../listPlugins';
+import { listEntryFor, type ResolvedListEntry } from '../sectionEntryTable';
 import { resourceKeys, useResourceListQuery, useResourcesMetadataQuery } from '../queries';
 import { useAuth } from '@/core/AuthProvider';
 import type { ResourceRecord } from '@/core/records/resourceRecords';
-import type { ListFilterName, ListFilters, ListHeaderProps } from '@/core/sectionPlugins';
+import type { ListFilterName, ListFilters, ListHeaderProps } from '@/core/sectionEntries';
 import { editHref, routeParam } from '@/core/sectionRoutes';
 import { buildResourceMap, type ResourceConfig } from '@/core/sections';
 import { getDateRange, type DateRange } from '@/ui/dateRange';
@@ -25,22 +25,22 @@ const GENERIC_ROW_GAP = 8;
 
 type SectionListProps = {
   section: ResourceConfig;
-  plugin: ResolvedListPlugin;
+  entry: ResolvedListEntry;
   employeeName: string;
   siteUrl: string | null;
 };
 
-function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProps) {
+function SectionList({ section, entry, employeeName, siteUrl }: SectionListProps) {
   const [search, setSearch] = useState('');
   const [page, setPage] = useState(1);
   const [period, setPeriod] = useState<DateRange>(() => getDateRange('this-month'));
-  const [filters, setFilters] = useState<ListFilters>(() => initialListFilters(plugin.filters));
+  const [filters, setFilters] = useState<ListFilters>(() => initialListFilters(entry.filters));
 
   // The whole request follows the screen once it is idle, so typing never waits for it, and a
   // keystroke on page 3 never asks for page 1 of the old search on the way.
   const shownState = useMemo<ListState>(() => ({ page, search, period, filters }), [page, search, period, filters]);
   const requestState = useDeferredValue(shownState);
-  const params = useMemo(() => listParams(section, plugin, requestState), [section, plugin, requestState]);
+  const params = useMemo(() => listParams(section, entry, requestState), [section, entry, requestState]);
   const query = useResourceListQuery(section.slug, params, { enabled: true });
 
   const answer = query.data;
@@ -74,9 +74,9 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
     setPage(1);
   }, []);
 
-  const rowGap = plugin.rowGap ?? GENERIC_ROW_GAP;
+  const rowGap = entry.rowGap ?? GENERIC_ROW_GAP;
   const separator = useCallback(() => <View style={{ height: rowGap }} />, [rowGap]);
-  const { Header, Row, Empty } = plugin;
+  const { Header, Row, Empty } = entry;
   const headerProps: ListHeaderProps = {
     section,
     page: answer,
@@ -95,7 +95,7 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
 
   const listHeader = (
     <View style={styles.header}>
-      {plugin.hideSearch ? null : <ResourceSearch title={section.title} value={search} onChange={onSearchChange} />}
+      {entry.hideSearch ? null : <ResourceSearch title={section.title} value={search} onChange={onSearchChange} />}
       <Header {...headerProps} />
     </View>
   );
@@ -144,7 +144,7 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
       ListHeaderComponent={listHeader}
       ListEmptyComponent={listEmpty}
       ListFooterComponent={footer}
-      initialNumToRender={plugin.initialRows ?? 8}
+      initialNumToRender={entry.initialRows ?? 8}
       windowSize={7}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
@@ -163,12 +163,12 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
 }
 
 export default function ResourceListScreen() {
-  const { ready, user, siteUrl } = useAuth();
+  const { user, siteUrl } = useAuth();
   const params = useLocalSearchParams<{ resource?: string | string[] }>();
   const slug = routeParam(params.resource);
-  const metadata = useResourcesMetadataQuery({ enabled: Boolean(user) });
+  const entry = listEntryFor(slug);
+  const metadata = useResourcesMetadataQuery({ enabled: Boolean(user) && !entry.standalone });
   const section = useMemo(() => (metadata.data ? buildResourceMap(metadata.data).get(slug) : undefined), [metadata.data, slug]);
-  const plugin = listPluginFor(slug);
 
   const headerOptions = useMemo(
     () =>
@@ -183,22 +183,24 @@ export default function ResourceListScreen() {
     [section],
   );
 
-  if (!ready) return <ScreenLoading />;
-  if (!user) return <Redirect href="/login" />;
+  if (entry.Screen && entry.standalone) {
+    const SectionScreen = entry.Screen;
+    return <SectionScreen />;
+  }
   if (metadata.data === undefined) {
     if (metadata.isError) return <EmptyState title="Could not load sections" message={metadata.error.message} />;
     return <ScreenLoading />;
   }
   if (!section) return <EmptyState title="Unknown section" message="This management section is not configured." />;
-  if (plugin.Screen) {
-    const SectionScreen = plugin.Screen;
+  if (entry.Screen) {
+    const SectionScreen = entry.Screen;
     return <SectionScreen />;
   }
 
   return (
     <>
       {headerOptions ? <Stack.Screen options={headerOptions} /> : null}
-      <SectionList key={section.slug} section={section} plugin={plugin} employeeName={user.name ?? ''} siteUrl={siteUrl} />
+      <SectionList key={section.slug} section={section} entry={entry} employeeName={user?.name ?? ''} siteUrl={siteUrl} />
     </>
   );
 }

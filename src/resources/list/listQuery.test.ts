@@ -1,8 +1,9 @@
+import '@/sectionRegistry';
 import { ApiError } from '@/core/ApiError';
-import { listPluginFor } from '../listPlugins';
+import { listEntryFor } from '../sectionEntryTable';
 import { resourceKeys } from '../queries';
 import { readResourcePage } from '@/core/records/resourceRecords';
-import type { ListFilters } from '@/core/sectionPlugins';
+import type { ListFilters } from '@/core/sectionEntries';
 import type { DateRange } from '@/ui/dateRange';
 import { listParams, listPath, type ListState } from './listQuery';
 
@@ -22,7 +23,7 @@ function state(extra: Partial<Omit<ListState, 'filters'>> & { filters?: Partial<
 }
 
 const paramsFor = (slug: string, dateFilter: boolean, listState: ListState) =>
-  listParams({ date_filter: dateFilter }, listPluginFor(slug), listState);
+  listParams({ date_filter: dateFilter }, listEntryFor(slug), listState);
 
 function pathFor(slug: string, dateFilter: boolean, listState: ListState): string {
   return listPath(slug, paramsFor(slug, dateFilter, listState));

@@ -1,5 +1,5 @@
 import { apiPath } from '@/core/apiPath';
-import { LIST_FILTER_NAMES, type ListFilter, type ListFilters, type ListPlugin } from '@/core/sectionPlugins';
+import { LIST_FILTER_NAMES, type ListFilter, type ListFilters, type ListEntry } from '@/core/sectionEntries';
 import type { DateRange } from '@/ui/dateRange';
 
 export const DEFAULT_PAGE_SIZE = 20;
@@ -33,10 +33,10 @@ export function initialListFilters(filters: readonly ListFilter[] = []): ListFil
 
 export function listParams(
   section: { date_filter: boolean },
-  plugin: Pick<ListPlugin, 'filters' | 'pageSize'>,
+  entry: Pick<ListEntry, 'filters' | 'pageSize'>,
   state: ListState,
 ): ListParams {
-  const held = plugin.filters ?? [];
+  const held = entry.filters ?? [];
   const filters = initialListFilters();
   for (const filter of held) filters[filter.name] = state.filters[filter.name];
   return {
@@ -45,7 +45,7 @@ export function listParams(
     from: section.date_filter ? state.period.from : '',
     to: section.date_filter ? state.period.to : '',
     ...filters,
-    perPage: plugin.pageSize ?? DEFAULT_PAGE_SIZE,
+    perPage: entry.pageSize ?? DEFAULT_PAGE_SIZE,
     filterParams: held
       .filter((filter) => filters[filter.name] !== '' && filters[filter.name] !== filter.omitAt)
       .map((filter) => [filter.param, filters[filter.name]] as const),

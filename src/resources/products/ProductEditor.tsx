@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { fieldText, firstError } from '../edit/editForm';
 import { fieldMap } from '../edit/editorContract';
-import type { FormValues, EditorProps } from '@/core/sectionPlugins';
+import type { FormValues, EditorProps } from '@/core/sectionEntries';
 import { isBlankText, isFlagSet } from '@/core/values';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { installDevSite, type InstalledDevSite } from '../../../devsite/testing';
 import { API_PREFIX } from '@/core/apiPrefix';
 import { type RenderedScreen, renderScreen } from '@/testing/renderScreen';
-import { DEMO_SITE_URL, seedSession, signedIn } from '@/testing/session';
+import { signedIn } from '@/testing/session';
 import { Text } from '@/ui/Text';
 import ProductsScreen from './ProductsScreen';
 
@@ -198,13 +198,5 @@ describe('ProductsScreen', () => {
     await act(() => fireEvent.press(screen.getByText('Could not load categories. Tap to retry.')));
     await waitFor(() => expect(screen.getByRole('button', { name: /^Category:/ })).toBeEnabled());
     expect(screen.queryByText('Could not load categories. Tap to retry.')).toBeNull();
-  });
-
-  it('sends a visitor without a session to sign-in', async () => {
-    const devsite = installDevSite();
-    seedSession({ siteUrl: DEMO_SITE_URL });
-    await renderScreen(ProductsScreen, { url: '/resource/products', session: 'none', devsite, routes: { login: Login } });
-    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
-    expect(devsite.requests().some((request) => request.path === PRODUCTS)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Redirect, Stack, router } from 'expo-router';
+import { Stack, router } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useProductsBeingUpdated, useProductsQuery, useProductUpdateMutation, useRelatedRecords } from '../queries';
@@ -11,7 +11,6 @@ import { isOneFlag } from '@/core/values';
 import { EmptyState } from '@/ui/EmptyState';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { FlatList } from '@/ui/layoutWrappers';
-import { ScreenLoading } from '@/ui/ScreenLoading';
 import { SearchBox } from '@/ui/SearchBox';
 import { FilterSelect, type SelectOption, type SelectValue } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
@@ -193,9 +192,7 @@ function ProductsList({ siteUrl }: { siteUrl: string | null }) {
 }
 
 export default function ProductsScreen() {
-  const { ready, user, siteUrl } = useAuth();
-  if (!ready) return <ScreenLoading />;
-  if (!user) return <Redirect href="/login" />;
+  const { siteUrl } = useAuth();
   return (
     <>
       <Stack.Screen options={headerOptions} />

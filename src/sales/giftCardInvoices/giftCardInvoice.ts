@@ -1,7 +1,6 @@
 import { currency, displayValue, formatUsDateTime } from '@/core/formatters';
-import { isFlagSet } from '@/core/flags';
+import { isFlagSet, readNumber } from '@/core/values';
 import type { GiftCardRecord } from '@/core/records/giftCards';
-import { readNumber } from '@/core/values';
 
 type SiteAmount = number | string | null | undefined;
 

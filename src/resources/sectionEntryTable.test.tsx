@@ -3,34 +3,37 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InstalledDevSite } from '../../devsite/testing';
 import type { FaultRule } from '../../devsite/types';
 import { API_PREFIX } from '@/core/apiPrefix';
-import type { DetailPlugin, ListPlugin, PluginTable } from '@/core/sectionPlugins';
+import { Pressable } from 'react-native';
+import type { EntryTable, SectionEntries } from '@/core/sectionEntries';
+import { sectionEntries } from '@/sectionRegistry';
 import { renderScreen } from '@/testing/renderScreen';
 import { Text } from '@/ui/Text';
 import ResourceDetailScreen from './detail/ResourceDetailScreen';
 import ResourceListScreen from './list/ResourceListScreen';
+import { installSectionEntries } from './sectionEntryTable';
 
-// A feature's entries, as src/people/plugins.tsx would register them.
-jest.mock('@/people/plugins', () => {
-  const { Pressable: Press } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { Text: Label } = jest.requireActual<typeof import('@/ui/Text')>('@/ui/Text');
-  const list: PluginTable<ListPlugin> = {
+// A feature's entries, as the registry would hand them over.
+function featureEntries(): EntryTable<SectionEntries> {
+  return {
     customers: {
-      Header: ({ total, filters, onFilterChange }) => (
-        <Press accessibilityRole="button" onPress={() => onFilterChange('customerFilter', 'recent')}>
-          <Label>{`${total} guests, ${filters.customerFilter}`}</Label>
-        </Press>
-      ),
-      Row: ({ item }) => <Label>{`Guest row ${String(item.name)}`}</Label>,
-      filters: [{ name: 'customerFilter', param: 'customer_filter', initial: 'all', omitAt: 'all' }],
-      hideSearch: true,
+      list: {
+        Header: ({ total, filters, onFilterChange }) => (
+          <Pressable accessibilityRole="button" onPress={() => onFilterChange('customerFilter', 'recent')}>
+            <Text>{`${total} guests, ${filters.customerFilter}`}</Text>
+          </Pressable>
+        ),
+        Row: ({ item }) => <Text>{`Guest row ${String(item.name)}`}</Text>,
+        filters: [{ name: 'customerFilter', param: 'customer_filter', initial: 'all', omitAt: 'all' }],
+        hideSearch: true,
+      },
+      detail: { View: ({ record, id }) => <Text>{`Customer ${String(record.name)} (${id})`}</Text> },
     },
-    'employee-reports': { Screen: () => <Label>Every employee’s tips</Label> },
+    'employee-reports': { list: { Screen: () => <Text>Every employee’s tips</Text> } },
   };
-  const detail: PluginTable<DetailPlugin> = {
-    customers: { View: ({ record, id }) => <Label>{`Customer ${String(record.name)} (${id})`}</Label> },
-  };
-  return { peopleListPlugins: list, peopleDetailPlugins: detail, peopleEditPlugins: {} };
-});
+}
+
+beforeAll(() => installSectionEntries(featureEntries()));
+afterAll(() => installSectionEntries(sectionEntries));
 
 const answer = (body: unknown) => ({ kind: 'status' as const, status: 200, body });
 

@@ -7,33 +7,17 @@ import type { ResourceConfig, FieldConfig } from './sections';
 /*
  * What a section brings to the generic list, detail and edit screens of a management section.
  *
- * Each feature keeps its entries in its own table keyed by section slug (`src/sales/plugins.tsx`,
- * `src/people/plugins.tsx`), and the resources tables spread them in. An entry holds components
- * and data only: the screens own the requests, paging, search box, loading and error states, and
- * hand the entry plain props. A slug without an entry gets the generic header, row and views.
+ * Each section with views of its own exports its entries from one module in its feature
+ * (`invoiceEntries.tsx`, `giftCardEntries.tsx`, …); the registry beside the route screens joins
+ * them by slug and hands the table to the section screens. An entry holds components and data
+ * only: the screens own the requests, paging, search box, loading and error states, and hand the
+ * entry plain props. A slug without an entry gets the generic header, row and views.
  */
 
-export type PluginTable<Plugin> = Readonly<Record<string, Plugin>>;
-
-/**
- * One table from the resources' own and each feature's. A slug in two of them is a mistake (one
- * entry would silently replace the other), so a development build stops at once.
- */
-export function joinPluginTables<Plugin>(...tables: PluginTable<Plugin>[]): PluginTable<Plugin> {
-  const joined: Record<string, Plugin> = {};
-  for (const table of tables) {
-    for (const [slug, entry] of Object.entries(table)) {
-      if (__DEV__ && Object.prototype.hasOwnProperty.call(joined, slug)) {
-        throw new Error(`The section "${slug}" has an entry in two plug-in tables.`);
-      }
-      joined[slug] = entry;
-    }
-  }
-  return joined;
-}
+export type EntryTable<Entry> = Readonly<Record<string, Entry>>;
 
 /** The entry of `slug`, or undefined; never a property of Object.prototype ("constructor"). */
-export function pluginEntry<Plugin>(table: PluginTable<Plugin>, slug: string): Plugin | undefined {
+export function sectionEntry<Entry>(table: EntryTable<Entry>, slug: string): Entry | undefined {
   return Object.prototype.hasOwnProperty.call(table, slug) ? table[slug] : undefined;
 }
 
@@ -106,7 +90,7 @@ export interface ListEmptyProps {
   message: string | undefined;
 }
 
-export interface ListPlugin {
+export interface ListEntry {
   /** Drawn above the rows, under the search box. Without one: a period picker when the section has `date_filter`. */
   Header?: ComponentType<ListHeaderProps>;
   /** One record's row (memoise what it draws). Without one: the generic row from the section's metadata. */
@@ -115,6 +99,8 @@ export interface ListPlugin {
   Empty?: ComponentType<ListEmptyProps>;
   /** Takes over the whole screen under the header bar; the list then sends no page request. */
   Screen?: ComponentType;
+  /** The `Screen` reads no section metadata: it opens at once, whether or not the site lists the section. */
+  standalone?: boolean;
   /** The list's own search box is left out (the header has its own, or the section has none). */
   hideSearch?: boolean;
   /** The filters the list holds for this section, in the order their parameters are sent. */
@@ -139,7 +125,7 @@ export interface DetailViewProps {
   imageUri: string | undefined;
 }
 
-export interface DetailPlugin {
+export interface DetailEntry {
   /** Draws the whole page and sets the header bar's title and actions itself. Without one: the generic field view. */
   View?: ComponentType<DetailViewProps>;
   /** The generic view's header title; the section title less one trailing "s" without one. */
@@ -186,7 +172,7 @@ export interface FormPreparation {
   prepareSave?: (entries: SaveEntry[], form: FormValues) => SaveEntry[];
 }
 
-export interface EditPlugin extends FormPreparation {
+export interface EditEntry extends FormPreparation {
   /** Drawn in place of the generic form. */
   Editor?: ComponentType<EditorProps>;
   /** The record key of the photo the editor shows. */
@@ -197,4 +183,11 @@ export interface EditPlugin extends FormPreparation {
   needsCategories?: boolean;
   /** "Add …", "Edit …" and "Delete this …?"; the section title less one trailing "s" without one. */
   singularTitle?: string;
+}
+
+/** Everything one section brings, exported by its feature's entry module. */
+export interface SectionEntries {
+  list?: ListEntry;
+  detail?: DetailEntry;
+  edit?: EditEntry;
 }

@@ -1,4 +1,4 @@
-import type { FormValues, SaveEntry } from '@/core/sectionPlugins';
+import type { FormValues, SaveEntry } from '@/core/sectionEntries';
 import { getDateRange } from '@/ui/dateRange';
 
 const COUPON_LIFETIME_DAYS = 30;

@@ -1,7 +1,7 @@
+import '@/sectionRegistry';
 import { singularTitle } from '@/core/sections';
 import type { ResourceConfig } from '@/core/sections';
-import { detailPluginFor } from './detailPlugins';
-import { editPluginFor } from './editPlugins';
+import { detailEntryFor, editEntryFor } from './sectionEntryTable';
 
 const section = (image?: string): ResourceConfig => ({
   slug: 'products',
@@ -19,14 +19,14 @@ describe('the product editor’s photo key', () => {
     [undefined, 'thumbnail'],
     ['', 'thumbnail'],
   ])('a section image key %p shows the record’s %p', (image, key) => {
-    expect(editPluginFor('products').photoKey?.(section(image))).toBe(key);
+    expect(editEntryFor('products').photoKey?.(section(image))).toBe(key);
   });
 });
 
 describe('a category’s own word', () => {
   it('names one category "Category" in its form and on its page', () => {
     const categories = { title: 'Categories' };
-    expect(singularTitle(categories, editPluginFor('categories').singularTitle)).toBe('Category');
-    expect(singularTitle(categories, detailPluginFor('categories').singularTitle)).toBe('Category');
+    expect(singularTitle(categories, editEntryFor('categories').singularTitle)).toBe('Category');
+    expect(singularTitle(categories, detailEntryFor('categories').singularTitle)).toBe('Category');
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import type { ListHeaderProps, ListPlugin, ListRowProps } from '@/core/sectionPlugins';
+import type { ListHeaderProps, ListRowProps, SectionEntries } from '@/core/sectionEntries';
 import { ClockInOutEmpty } from './ClockInOutEmpty';
 import { ClockInOutHeader } from './ClockInOutHeader';
 import { ClockInOutRow } from './ClockInOutRow';
@@ -22,9 +22,6 @@ const TimeClockRow = memo(function TimeClockRow({ item }: ListRowProps) {
 });
 
 // The header carries the period and the user's own totals, so the list shows no search box.
-export const timeClockListEntry: ListPlugin = {
-  Header: TimeClockHeader,
-  Row: TimeClockRow,
-  Empty: ClockInOutEmpty,
-  hideSearch: true,
+export const timeClockEntries: SectionEntries = {
+  list: { Header: TimeClockHeader, Row: TimeClockRow, Empty: ClockInOutEmpty, hideSearch: true },
 };

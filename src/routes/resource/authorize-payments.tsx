@@ -1,1 +1,0 @@
-export { AuthorizePaymentsScreen as default } from '@/routeScreens';

@@ -1,0 +1,22 @@
+import type { DetailViewProps, ListHeaderProps, SectionEntries } from '@/core/sectionEntries';
+import { BatchCloseDetail } from './BatchCloseDetail';
+import { BatchCloseListHeader } from './BatchCloseListHeader';
+import { BatchCloseRow } from './BatchCloseRow';
+
+function BatchClosesHeader({ dateRange, onDateRangeChange, total, page }: ListHeaderProps) {
+  return (
+    <BatchCloseListHeader dateRange={dateRange} onDateRangeChange={onDateRangeChange} total={total} summary={page?.summary} />
+  );
+}
+
+// The page's own id when the answer lacks one.
+function BatchCloseView({ record, id }: DetailViewProps) {
+  return (
+    <BatchCloseDetail item={{ ...record, id: typeof record.id === 'number' || typeof record.id === 'string' ? record.id : id }} />
+  );
+}
+
+export const batchCloseEntries: SectionEntries = {
+  list: { Header: BatchClosesHeader, Row: BatchCloseRow },
+  detail: { View: BatchCloseView },
+};

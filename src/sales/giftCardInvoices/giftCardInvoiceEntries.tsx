@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { DetailViewProps, ListHeaderProps, ListRowProps, SectionEntries } from '@/core/sectionEntries';
+import { DateRangePicker } from '@/ui/DateRangePicker';
+import { GiftCardInvoiceDetail, GiftCardInvoiceListSummary, GiftCardInvoiceRow } from './GiftCardInvoiceViews';
+
+// Without a period the section shows no summary either.
+function GiftCardInvoicesHeader({ section, total, rows, dateRange, onDateRangeChange }: ListHeaderProps) {
+  if (!section.date_filter) return null;
+  return (
+    <View style={styles.header}>
+      <GiftCardInvoiceListSummary total={total} invoices={rows} />
+      <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
+    </View>
+  );
+}
+
+const GiftCardInvoicesRow = memo(function GiftCardInvoicesRow({ item }: ListRowProps) {
+  return <GiftCardInvoiceRow invoice={item} />;
+});
+
+function GiftCardInvoicesDetail({ record }: DetailViewProps) {
+  return <GiftCardInvoiceDetail invoice={record} />;
+}
+
+export const giftCardInvoiceEntries: SectionEntries = {
+  list: { Header: GiftCardInvoicesHeader, Row: GiftCardInvoicesRow, rowGap: 10 },
+  detail: { View: GiftCardInvoicesDetail },
+};
+
+const styles = StyleSheet.create({
+  header: { gap: 14 },
+});

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/lazyScreen';
 
+import type { RouteScreenName } from './routeScreens.types';
+
 // One file for all of them: screens that each fetched their own would share the record tables,
 // which the bundler would then move into a file that every start downloads.
-type Screens = typeof import('./workspaceScreens');
 
 // Route screens take no props of their own.
-const later = (name: keyof Screens) =>
+const later = (name: RouteScreenName) =>
   lazyScreen(() => import('./workspaceScreens').then((screens): ComponentType => screens[name]));
 
 export const ReportsScreen = later('ReportsScreen');

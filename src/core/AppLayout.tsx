@@ -2,8 +2,9 @@ import { NativeTabs } from 'expo-router/unstable-native-tabs';
 import { colors, fonts } from '@/ui/theme';
 import { WorkspaceGuard } from './WorkspaceGuard';
 import { nativeTabs } from './workspaceTabs';
+import type { WorkspaceLayout } from './AppLayout.types';
 
-export default function AppLayout() {
+const AppLayout: WorkspaceLayout = () => {
   return (
     <WorkspaceGuard>
       <NativeTabs
@@ -23,4 +24,6 @@ export default function AppLayout() {
       </NativeTabs>
     </WorkspaceGuard>
   );
-}
+};
+
+export default AppLayout;

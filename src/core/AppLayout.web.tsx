@@ -4,8 +4,9 @@ import { colors } from '@/ui/theme';
 import { WorkspaceGuard } from './WorkspaceGuard';
 import { WorkspaceNavigation } from './WorkspaceNavigation';
 import { isWideWorkspace, webTabs } from './workspaceTabs';
+import type { WorkspaceLayout } from './AppLayout.types';
 
-export default function AppLayout() {
+const AppLayout: WorkspaceLayout = () => {
   const { width } = useWindowDimensions();
   const wide = isWideWorkspace(width);
   return (
@@ -25,4 +26,6 @@ export default function AppLayout() {
       </Tabs>
     </WorkspaceGuard>
   );
-}
+};
+
+export default AppLayout;

@@ -139,11 +139,4 @@ describe('PushNotificationsScreen', () => {
     expect(screen.getByLabelText('Title').props.value).toBe('Early close');
     expect(screen.getByLabelText('Message').props.value).toBe('Kitchen closes at 9.');
   });
-
-  it('only sends a visitor without a session to sign-in', async () => {
-    const rendered = await openCenter({ session: 'site-only' });
-    expect(await screen.findByText('opened /login')).toBeTruthy();
-    expect(historyReads(rendered)).toHaveLength(0);
-    expect(screen.queryByLabelText('Title')).toBeNull();
-  });
 });

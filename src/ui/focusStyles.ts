@@ -1,2 +1,4 @@
+import type { InstallFocusStyles } from './focusStyles.types';
+
 /** The phone draws no focus rings of its own: nothing to install. */
-export function installFocusStyles(): void {}
+export const installFocusStyles: InstallFocusStyles = () => {};

@@ -1,3 +1,4 @@
+import type { InstallFocusStyles } from './focusStyles.types';
 import { colors } from './theme';
 
 const STYLE_ID = 'tablewright-focus-styles';
@@ -49,7 +50,7 @@ function isTextEntry(target: EventTarget | null): boolean {
 }
 
 /** Installs the sheet and the keyboard tracking once per page. */
-export function installFocusStyles(): void {
+export const installFocusStyles: InstallFocusStyles = () => {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
@@ -71,4 +72,4 @@ export function installFocusStyles(): void {
   const pointer = () => root.removeAttribute(KEYBOARD_ATTRIBUTE);
   document.addEventListener('pointerdown', pointer, true);
   document.addEventListener('touchstart', pointer, { capture: true, passive: true });
-}
+};

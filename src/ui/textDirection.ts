@@ -1,4 +1,4 @@
-/** Extra props a text field needs for its value on this platform; the phone needs none. */
-export function textDirectionProps(_value: string | undefined): Record<string, never> {
-  return {};
-}
+import type { TextDirectionProps } from './textDirection.types';
+
+/** The phone's text field needs no extra props for its value. */
+export const textDirectionProps: TextDirectionProps = () => ({});

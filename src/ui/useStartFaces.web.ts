@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ICON_FACE } from './icons/iconFace';
 import { faceWeights, textFaces } from './textFaces';
 import type { FontFace } from './textStyle';
+import type { BeginStartFaces, DrawsBeforeFaces, UseStartFaces } from './useStartFaces.types';
 
 // expo-font's own style element: its isLoaded(), which Text asks, reads the faces from it.
 const STYLE_ID = 'expo-generated-fonts';
@@ -26,7 +27,7 @@ let loaded = false;
  * The web draws the first screen while the faces arrive, under a hidden page that shows once they
  * have settled; the phone keeps its splash screen over nothing until then.
  */
-export const drawsBeforeFaces = true;
+export const drawsBeforeFaces: DrawsBeforeFaces = true;
 
 const pageStyle = () => document.getElementById('root')?.style;
 
@@ -58,11 +59,11 @@ function loadStartFaces(): Promise<void> {
  * page would fetch them beside the JavaScript and slow it on a thin connection. The hook then
  * waits on the same load.
  */
-export function beginStartFaces(): void {
+export const beginStartFaces: BeginStartFaces = () => {
   loadStartFaces().catch(() => undefined);
-}
+};
 
-export function useStartFaces(): [boolean, Error | null] {
+export const useStartFaces: UseStartFaces = () => {
   // Faces that arrived before the first render need no pass of their own.
   const [state, setState] = useState<[boolean, Error | null]>(() => [loaded, null]);
   const ready = state[0];
@@ -79,4 +80,4 @@ export function useStartFaces(): [boolean, Error | null] {
     };
   }, [ready]);
   return state;
-}
+};

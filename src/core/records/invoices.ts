@@ -1,5 +1,5 @@
 import { displayValue } from '../formatters';
-import { isFlagSet , readNumber } from '../values';
+import { isFlagSet, readNumber } from '../values';
 
 /** Money and counts as the site sends them: a number, numeric text, or nothing. */
 export type SiteAmount = number | string | null | undefined;

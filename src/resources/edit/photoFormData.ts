@@ -1,7 +1,7 @@
-import type { SavePart } from './saveBody';
+import type { ToFormData } from './photoFormData.types';
 
 /** React Native's form data takes a file as its location, name and type; it reads the file itself. */
-export async function toFormData(parts: readonly SavePart[]): Promise<FormData> {
+export const toFormData: ToFormData = async (parts) => {
   const form = new FormData();
   for (const part of parts) {
     if ('photo' in part) {
@@ -12,4 +12,4 @@ export async function toFormData(parts: readonly SavePart[]): Promise<FormData> 
     }
   }
   return form;
-}
+};

@@ -1,3 +1,4 @@
+import type { ToFormData } from './photoFormData.types';
 import type { SavePart } from './saveBody';
 
 // The browser's form data needs the file's bytes: the picker's File, else what its blob address holds.
@@ -7,11 +8,11 @@ async function photoBlob(part: Extract<SavePart, { photo: unknown }>): Promise<B
   return response.blob();
 }
 
-export async function toFormData(parts: readonly SavePart[]): Promise<FormData> {
+export const toFormData: ToFormData = async (parts) => {
   const form = new FormData();
   for (const part of parts) {
     if ('photo' in part) form.append(part.name, await photoBlob(part), part.filename);
     else form.append(part.name, part.value);
   }
   return form;
-}
+};

@@ -5,7 +5,8 @@ import { demoSignIn, installDevSite, type InstalledDevSite } from '../../devsite
 import { secureStoreModule } from '@/testing/secureStoreMock';
 import { DEMO_SITE_URL, demoToken, seedSession, signedIn, storedSession } from '@/testing/session';
 import { apiMessages } from './apiMessages';
-import { AuthProvider, authMessages, readSavedSession, useAuth, type SavedSession } from './AuthProvider';
+import { AuthProvider, useAuth } from './AuthProvider';
+import { authMessages, readSavedSession, type SavedSession } from './savedSession';
 import type { SessionRestore } from './sessionRestore';
 import { storageKeys } from './storageKeys';
 

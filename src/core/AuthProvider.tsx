@@ -2,16 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ApiError } from './ApiError';
 import { apiRequest, verifySite } from './apiClient';
-import { clearSiteUrl, clearToken, getSiteUrl, getToken, saveSession, saveToken } from './session';
+import { clearSiteUrl, clearToken, getSiteUrl, saveSession, saveToken } from './session';
+import { authMessages, readSavedSession, type SavedSession } from './savedSession';
 import type { SessionRestore } from './sessionRestore';
 import { readSessionUser, type SessionUser } from './sessionUser';
-
-export const authMessages = {
-  invalidSavedSession: 'The site did not return a valid saved session. Please try reconnecting.',
-  invalidSignIn: 'The site did not return a valid sign-in session. Please try again.',
-  reconnectFailed: 'Could not reconnect to your restaurant.',
-  outsideProvider: 'useAuth must be used inside AuthProvider',
-} as const;
 
 export const DEVICE_NAME = 'Tablewright Menu Relay';
 
@@ -33,46 +27,6 @@ export interface AuthContextValue extends AuthState {
 const AuthContext = createContext<AuthContextValue | null>(null);
 
 const initialState: AuthState = { ready: false, siteUrl: null, user: null, restoreError: null };
-
-function restoreMessage(error: unknown): string {
-  if (error instanceof Error && error.message.trim()) return error.message;
-  return authMessages.reconnectFailed;
-}
-
-export interface SavedSession {
-  siteUrl: string | null;
-  user: SessionUser | null;
-  restoreError: string | null;
-  /** The site refused the saved token, which is now dropped. */
-  refused: boolean;
-}
-
-/** Reads the saved site and token and, with both, asks the site who is signed in. Never rejects. */
-export async function readSavedSession(): Promise<SavedSession> {
-  const session: SavedSession = { siteUrl: null, user: null, restoreError: null, refused: false };
-  try {
-    const [siteUrl, token] = await Promise.all([getSiteUrl(), getToken()]);
-    session.siteUrl = siteUrl;
-    if (siteUrl && token) {
-      try {
-        const answer = await apiRequest('/me');
-        const user = readSessionUser(answer.user);
-        if (!user) throw new ApiError(authMessages.invalidSavedSession, 502);
-        session.user = user;
-      } catch (error) {
-        if (error instanceof ApiError && (error.status === 401 || error.status === 403)) {
-          await clearToken();
-          session.refused = true;
-        } else {
-          session.restoreError = restoreMessage(error);
-        }
-      }
-    }
-  } catch (error) {
-    session.restoreError = restoreMessage(error);
-  }
-  return session;
-}
 
 const restoredState = ({ refused: _refused, ...session }: SavedSession): AuthState => ({ ...session, ready: true });
 

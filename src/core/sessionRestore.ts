@@ -1,4 +1,4 @@
-import { readSavedSession, type SavedSession } from './AuthProvider';
+import { readSavedSession, type SavedSession } from './savedSession';
 import { startHandoff } from './startHandoff';
 
 /** A saved-session check under way; `settled` holds its answer once it has come. */

@@ -2,7 +2,7 @@ import { Link, Stack } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { asObjectList } from '../detail/detailFields';
-import { useProductsBeingUpdated, useProductUpdateMutation } from '../queries';
+import { useProductsBeingUpdated, useProductUpdateMutation } from './queries';
 import { currency, displayValue } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { editHref } from '@/core/sectionRoutes';

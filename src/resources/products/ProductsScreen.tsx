@@ -1,7 +1,8 @@
 import { Stack, router } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useProductsBeingUpdated, useProductsQuery, useProductUpdateMutation, useRelatedRecords } from '../queries';
+import { useRelatedRecords } from '../queries';
+import { useProductsBeingUpdated, useProductsQuery, useProductUpdateMutation } from './queries';
 import { useAuth } from '@/core/AuthProvider';
 import { useMessage } from '@/core/MessageProvider';
 import type { ResourceRecord } from '@/core/records/resourceRecords';

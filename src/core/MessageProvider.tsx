@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BannerBody } from './BannerBody';
 import { ConfirmDialogHost } from './confirmAction';
 import type { MessageType } from './messageTones';
+import { runsOnNativeDriver } from '@/ui/nativeDriver';
 
 export type { MessageType } from './messageTones';
 
@@ -17,7 +18,6 @@ export const MESSAGE_DURATION_MS = 3500;
 export const ERROR_MESSAGE_DURATION_MS = 5500;
 const HIDDEN_OFFSET = -140;
 const SLIDE_OUT_MS = 180;
-const useNativeDriver = Platform.OS !== 'web';
 
 const MessageContext = createContext<MessageContextValue | null>(null);
 
@@ -31,7 +31,11 @@ export function MessageProvider({ children }: { children: ReactNode }) {
 
   const hide = useCallback(() => {
     animation.current?.stop();
-    const slideOut = Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_OUT_MS, useNativeDriver });
+    const slideOut = Animated.timing(offset, {
+      toValue: HIDDEN_OFFSET,
+      duration: SLIDE_OUT_MS,
+      useNativeDriver: runsOnNativeDriver,
+    });
     animation.current = slideOut;
     // A slide-out stopped by a newer message must not clear that message.
     slideOut.start(({ finished }) => {
@@ -45,7 +49,7 @@ export function MessageProvider({ children }: { children: ReactNode }) {
       setMessage({ type, title, detail });
       animation.current?.stop();
       offset.setValue(HIDDEN_OFFSET);
-      const slideIn = Animated.spring(offset, { toValue: 0, damping: 18, stiffness: 210, useNativeDriver });
+      const slideIn = Animated.spring(offset, { toValue: 0, damping: 18, stiffness: 210, useNativeDriver: runsOnNativeDriver });
       animation.current = slideIn;
       slideIn.start();
       hideTimer.current = setTimeout(hide, type === 'error' ? ERROR_MESSAGE_DURATION_MS : MESSAGE_DURATION_MS);

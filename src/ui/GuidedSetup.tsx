@@ -4,7 +4,6 @@ import {
   Animated,
   Keyboard,
   Modal,
-  Platform,
   Pressable,
   ScrollView as NativeScrollView,
   StyleSheet,
@@ -28,6 +27,7 @@ import { dimPanels, stepCardFrame, type Box, type HighlightRect } from './tourGe
 import { TourTargetRegistryContext, type TourTargetRegistry } from './TourTarget';
 import type { TourStep } from './tours';
 import { markTourSeen, readTourSeen } from './tourSeen';
+import { runsOnNativeDriver } from './nativeDriver';
 
 /** Settings laid over the page's scroll view (pull to refresh, content style, indicators). */
 export type GuidedSetupScrollProps = Omit<NativeScrollViewProps, 'children'>;
@@ -47,7 +47,6 @@ export type GuidedSetupProps = {
 const DIM = 'rgba(8, 25, 23, 0.72)';
 const helpSymbol: SymbolName = { ios: 'questionmark.circle', android: 'help_outline', web: 'help_outline' };
 // The native driver does not exist on web.
-const useNativeDriver = Platform.OS !== 'web';
 
 // The scrolling body of a screen with a guided tour, ending with a help link that replays it.
 export function GuidedSetup({
@@ -209,7 +208,7 @@ function Dimming({ highlight, width, height }: { highlight: HighlightRect | null
       frameOpacity.setValue(0);
       return;
     }
-    const fade = Animated.timing(frameOpacity, { toValue: 1, duration: 180, useNativeDriver });
+    const fade = Animated.timing(frameOpacity, { toValue: 1, duration: 180, useNativeDriver: runsOnNativeDriver });
     fade.start();
     return () => fade.stop();
   }, [highlight, frameOpacity]);

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { runsOnNativeDriver } from './nativeDriver';
 
 export type PulseProps = {
   children?: ReactNode;
@@ -9,7 +10,6 @@ export type PulseProps = {
 const LOW_OPACITY = 0.45;
 const STEP_MS = 900;
 // The native driver does not exist on web.
-const useNativeDriver = Platform.OS !== 'web';
 
 export function Pulse({ children, style }: PulseProps) {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -29,8 +29,8 @@ export function Pulse({ children, style }: PulseProps) {
       if (reduceMotion || gone) return;
       loop = Animated.loop(
         Animated.sequence([
-          Animated.timing(opacity, { toValue: LOW_OPACITY, duration: STEP_MS, useNativeDriver }),
-          Animated.timing(opacity, { toValue: 1, duration: STEP_MS, useNativeDriver }),
+          Animated.timing(opacity, { toValue: LOW_OPACITY, duration: STEP_MS, useNativeDriver: runsOnNativeDriver }),
+          Animated.timing(opacity, { toValue: 1, duration: STEP_MS, useNativeDriver: runsOnNativeDriver }),
         ]),
       );
       loop.start();

@@ -5,7 +5,7 @@ import { formatUSPhone } from '@/core/formatters';
 import { FormField } from '@/ui/FormField';
 import { Text } from '@/ui/Text';
 import { TourTarget } from '@/ui/TourTarget';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, dimmedOpacity } from '@/ui/theme';
 import { builtInDirectory } from './builtInDirectory';
 import { MIN_QUERY_LENGTH, parseSiteDirectory, searchStoreSites, type StoreSite } from './siteDirectory';
 import { fetchSiteDirectory } from './siteDirectoryClient';
@@ -142,12 +142,12 @@ const styles = StyleSheet.create({
   column: { gap: 8 },
   clear: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   clearText: { color: colors.primary, fontWeight: '700' },
-  pressedText: { opacity: 0.6 },
+  pressedText: { opacity: pressedOpacity.text },
   muted: { color: colors.muted, fontSize: 14 },
   card: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     borderCurve: 'continuous',
     backgroundColor: colors.surface,
     paddingHorizontal: 16,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   cardPressed: { backgroundColor: colors.surfaceMuted },
-  dimmed: { opacity: 0.55 },
+  dimmed: { opacity: dimmedOpacity.quiet },
   name: { fontSize: 16, fontWeight: '700' },
   url: { color: colors.primary, fontSize: 14 },
 });

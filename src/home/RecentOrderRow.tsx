@@ -4,7 +4,7 @@ import { currency, displayValue } from '@/core/formatters';
 import { invoiceTotal } from '@/core/records/invoices';
 import { recordHref } from '@/core/sectionRoutes';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
 import type { RecentInvoice } from './dashboardSummary';
 import { recentOrderId, recentOrderTitle } from './recentOrder';
 
@@ -41,13 +41,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     backgroundColor: colors.surface,
-    borderRadius: 18,
+    borderRadius: radii.block,
     borderWidth: 1,
     borderColor: colors.border,
     paddingHorizontal: 18,
     paddingVertical: 14,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: pressedOpacity.control },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontWeight: '700', fontSize: 16 },
   subtitle: { color: colors.muted, fontSize: 13 },

@@ -5,7 +5,7 @@ import { plainNumber } from '@/ui/charts/numberText';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark, onInk } from '@/ui/theme';
 import type { DashboardSummary } from './dashboardSummary';
 
 const trendSymbol: SymbolName = { ios: 'chart.line.uptrend.xyaxis', android: 'trending_up', web: 'trending_up' };
@@ -36,7 +36,7 @@ export function TodaySalesCard({ data }: TodaySalesCardProps) {
     <Card style={styles.card}>
       <View style={styles.heading}>
         <View style={styles.symbolTile}>
-          <Icon name={trendSymbol} size={16} color="#F2C6B4" />
+          <Icon name={trendSymbol} size={16} color={onInk.accent} />
         </View>
         <Text style={styles.kicker}>TODAY SO FAR</Text>
         <Text style={styles.date}>{formatUsDate(today.date)}</Text>
@@ -70,28 +70,28 @@ const styles = StyleSheet.create({
   symbolTile: {
     width: 30,
     height: 30,
-    borderRadius: 9,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderRadius: radii.small,
+    backgroundColor: onDark.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  kicker: { flex: 1, color: '#D9D9DE', fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
-  date: { color: '#D9D9DE', fontSize: 13 },
-  revenue: { color: '#FFFFFF', fontSize: 44, fontWeight: '700', letterSpacing: -1.2, fontVariant: ['tabular-nums'] },
-  caption: { color: '#B9BAC1', fontSize: 13 },
+  kicker: { flex: 1, color: onInk.label, fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
+  date: { color: onInk.label, fontSize: 13 },
+  revenue: { color: onDark.text, fontSize: 44, fontWeight: '700', letterSpacing: -1.2, fontVariant: ['tabular-nums'] },
+  caption: { color: onInk.line, fontSize: 13 },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: colors.primarySoft,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
   pillText: { color: colors.primaryDark, fontSize: 13, fontWeight: '700' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   metrics: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 14, columnGap: 10 },
   metric: { flexGrow: 1, flexBasis: '29%', gap: 2 },
-  metricLabel: { color: '#B9BAC1', fontSize: 12 },
-  metricValue: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  metricLabel: { color: onInk.line, fontSize: 12 },
+  metricValue: { color: onDark.text, fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
 });
 
 export default TodaySalesCard;

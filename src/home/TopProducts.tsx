@@ -5,7 +5,7 @@ import { plainNumber } from '@/ui/charts/numberText';
 import type { TopProductLine } from '@/ui/charts/periodLines';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 
 export type TopProductRowProps = { product: TopProductLine; index: number };
 
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 32,
     height: 32,
-    borderRadius: 9,
+    borderRadius: radii.small,
     backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',

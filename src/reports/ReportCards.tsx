@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { plainNumber } from '@/ui/charts/numberText';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark, onInk } from '@/ui/theme';
 import { amountText, capitalizeWords } from './amountText';
 import type { PeriodReport } from './periodReport';
 
@@ -120,15 +120,15 @@ const styles = StyleSheet.create({
   plainValue: { color: colors.primaryDark, fontSize: 14, fontWeight: '700' },
   reportLabel: { flex: 1, color: colors.muted },
   reportValue: { color: colors.ink, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  hero: { backgroundColor: colors.ink, borderColor: colors.ink, borderRadius: 28 },
-  heroLabel: { color: '#D9D9DE', fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
-  heroAmount: { color: '#FFFFFF', fontSize: 38, fontWeight: '900', fontVariant: ['tabular-nums'] },
-  heroPeriod: { color: '#B9BAC1', fontSize: 13 },
+  hero: { backgroundColor: colors.ink, borderColor: colors.ink, borderRadius: radii.feature },
+  heroLabel: { color: onInk.label, fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
+  heroAmount: { color: onDark.text, fontSize: 38, fontWeight: '900', fontVariant: ['tabular-nums'] },
+  heroPeriod: { color: onInk.line, fontSize: 13 },
   heroMetrics: { flexDirection: 'row', alignItems: 'stretch', gap: 16 },
-  heroRule: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)' },
+  heroRule: { width: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   heroMetric: { flex: 1, gap: 2 },
-  heroMetricLabel: { color: '#B9BAC1', fontSize: 12, letterSpacing: 1.2 },
-  heroMetricValue: { color: '#FFFFFF', fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  heroMetricLabel: { color: onInk.line, fontSize: 12, letterSpacing: 1.2 },
+  heroMetricValue: { color: onDark.text, fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
   expenses: { flexDirection: 'row', gap: 14 },
   metricCard: { flex: 1, gap: 4 },
   metricLabel: { color: colors.muted, fontSize: 12 },

@@ -14,7 +14,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 import { manageTour } from '@/ui/tours';
 import { TourTarget } from '@/ui/TourTarget';
 import { filterSections, getResourceGroups, sectionSymbol } from './manageSections';
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 42,
     height: 42,
-    borderRadius: 13,
+    borderRadius: radii.badge,
     backgroundColor: colors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',

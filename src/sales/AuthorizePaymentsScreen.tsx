@@ -12,7 +12,7 @@ import { FlatList } from '@/ui/layoutWrappers';
 import { Pager } from '@/ui/Pager';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
 import { SearchBox } from '@/ui/SearchBox';
 import {
@@ -305,23 +305,23 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 32 },
   header: { gap: 14, marginBottom: 12 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
-  caption: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
-  heroTitle: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
-  heroLine: { fontSize: 14, color: '#F3E3DB' },
+  caption: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  heroTitle: { fontSize: 22, fontWeight: '700', color: onDark.text },
+  heroLine: { fontSize: 14, color: onDark.line },
   mark: {
     width: 64,
     height: 64,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    backgroundColor: onDark.tile,
   },
-  markText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  markText: { fontSize: 16, fontWeight: '700', color: onDark.text },
   row: { flexDirection: 'row', gap: 10 },
   card: {
     gap: 12,
     padding: 16,
-    borderRadius: 20,
+    borderRadius: radii.row,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,
@@ -337,13 +337,19 @@ const styles = StyleSheet.create({
   clear: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radii.control,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surfaceMuted,
   },
   clearText: { fontSize: 16, color: colors.muted },
-  reset: { minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 14, backgroundColor: colors.primarySoft },
+  reset: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.control,
+    backgroundColor: colors.primarySoft,
+  },
   resetText: { fontSize: 15, fontWeight: '700', color: colors.primary },
   resultsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   spinner: { paddingVertical: 60 },

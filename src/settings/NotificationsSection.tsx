@@ -3,14 +3,14 @@ import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { SectionHeading } from './SectionHeading';
 import { SettingsRow } from './SettingsRow';
 
 const bellSymbol: SymbolName = { ios: 'bell.badge.fill', android: 'notifications_active', web: 'notifications_active' };
 const sendSymbol: SymbolName = { ios: 'paperplane.fill', android: 'send', web: 'send' };
-const ENABLED_TINT = '#E8F6EE';
+const ENABLED_TINT = tints.successSoft;
 
 export type NotificationsSectionProps = {
   pushEnabled: boolean;
@@ -45,7 +45,7 @@ export function NotificationsSection({ pushEnabled, onEnablePush, onOpenCenter }
               pressed ? styles.held : null,
             ]}
           >
-            <Text style={[styles.pushButtonText, { color: pushEnabled ? colors.success : '#FFFFFF' }]}>
+            <Text style={[styles.pushButtonText, { color: pushEnabled ? colors.success : onDark.text }]}>
               {pushEnabled ? 'Enabled' : 'Enable'}
             </Text>
           </Pressable>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   bellTile: {
     width: 44,
     height: 44,
-    borderRadius: 14,
+    borderRadius: radii.control,
     backgroundColor: colors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 16,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pushButtonOn: { backgroundColor: ENABLED_TINT },
   pushButtonOff: { backgroundColor: colors.primary },
-  held: { opacity: 0.8 },
+  held: { opacity: pressedOpacity.tile },
   pushButtonText: { fontSize: 14, fontWeight: '700' },
 });

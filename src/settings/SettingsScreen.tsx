@@ -14,7 +14,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { settingsTour } from '@/ui/tours';
 import { useRefreshControl } from '@/ui/useRefreshControl';
@@ -206,13 +206,13 @@ const styles = StyleSheet.create({
   avatar: {
     width: 44,
     height: 44,
-    borderRadius: 14,
+    borderRadius: radii.control,
     borderCurve: 'continuous',
     backgroundColor: colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  avatarText: { color: onDark.text, fontSize: 15, fontWeight: '700' },
   listCard: { padding: 0, gap: 0, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   footer: { fontSize: 13, color: colors.muted, textAlign: 'center' },

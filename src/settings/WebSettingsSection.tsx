@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { webSettingsTabs } from './quickSettings';
 import { SectionHeading } from './SectionHeading';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    borderRadius: 18,
+    borderRadius: radii.block,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,

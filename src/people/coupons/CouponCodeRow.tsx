@@ -6,7 +6,7 @@ import { useMessage } from '@/core/MessageProvider';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { useDeleteCouponMutation } from './queries';
 import { couponCode, couponPresentation, textOf, type CouponCodeRecord } from './coupons';
 
@@ -14,7 +14,7 @@ export type CouponCodeRowProps = {
   coupon: CouponCodeRecord;
 };
 
-const DANGER_SOFT = '#FDECEC';
+const DANGER_SOFT = tints.dangerSoft;
 const ticketSymbol: SymbolName = { ios: 'ticket.fill', android: 'confirmation_number', web: 'confirmation_number' };
 const personSymbol: SymbolName = { ios: 'person.fill', android: 'person', web: 'person' };
 const trashSymbol: SymbolName = { ios: 'trash.fill', android: 'delete', web: 'delete' };
@@ -112,18 +112,18 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 16,
-    borderRadius: 20,
+    borderRadius: radii.row,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  pressed: { opacity: 0.74, transform: [{ scale: 0.995 }] },
+  pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
     width: 40,
     height: 40,
-    borderRadius: 13,
+    borderRadius: radii.badge,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
@@ -135,11 +135,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  dot: { width: 7, height: 7, borderRadius: 4 },
+  dot: { width: 7, height: 7, borderRadius: radii.pill },
   badgeText: { fontSize: 12, fontWeight: '700' },
   offerLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },
   offer: { flexShrink: 1, fontSize: 24, fontWeight: '700', color: colors.primaryDark },
@@ -153,10 +153,10 @@ const styles = StyleSheet.create({
   delete: {
     width: 36,
     height: 36,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: DANGER_SOFT,
   },
-  deletePressed: { opacity: 0.55 },
+  deletePressed: { opacity: pressedOpacity.icon },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { HeroCard } from '@/ui/HeroCard';
 import { couponCountTitle, couponPageFigures, type CouponCodeRecord } from './coupons';
+import { radii, onDark } from '@/ui/theme';
 
 export type CouponListHeaderProps = {
   /** The coupons of the page on screen. */
@@ -41,20 +42,20 @@ export const CouponListHeader = memo(function CouponListHeader({ coupons, total 
 
 const styles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#F2D9CE' },
-  title: { fontSize: 24, fontWeight: '700', color: '#FFFFFF' },
-  note: { fontSize: 13, color: '#F1E4DE' },
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  title: { fontSize: 24, fontWeight: '700', color: onDark.text },
+  note: { fontSize: 13, color: onDark.line },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 12,
     paddingHorizontal: 14,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderRadius: radii.block,
+    backgroundColor: onDark.tile,
   },
   stat: { minWidth: 42, alignItems: 'center' },
-  statValue: { fontSize: 22, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  statLabel: { fontSize: 12, color: '#F1E4DE' },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.35)' },
+  statValue: { fontSize: 22, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  statLabel: { fontSize: 12, color: onDark.line },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: onDark.rule },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { FilterSelect } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
 import { customerActivityOptions, formatWholeNumber, pageCustomerFigures, type CustomerRecord } from './customers';
 import { customerSymbols } from './customerSymbols';
@@ -34,7 +34,7 @@ export function CustomerListHeader({ total, customers, filter, onFilterChange }:
     <View style={styles.stack}>
       <HeroCard>
         <View style={styles.bannerTile}>
-          <Icon name={customerSymbols.people} size={22} color="#FFFFFF" />
+          <Icon name={customerSymbols.people} size={22} color={onDark.text} />
         </View>
         <View style={styles.bannerText}>
           <Text style={styles.overline}>CUSTOMER RELATIONSHIPS</Text>
@@ -66,20 +66,20 @@ const styles = StyleSheet.create({
   bannerTile: {
     width: 48,
     height: 48,
-    borderRadius: 14,
+    borderRadius: radii.control,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    backgroundColor: onDark.tile,
   },
   bannerText: { flex: 1, minWidth: 0, gap: 3 },
-  overline: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#F2D9CE' },
-  title: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
-  note: { fontSize: 13, color: '#F1E4DE' },
+  overline: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  title: { fontSize: 22, fontWeight: '700', color: onDark.text },
+  note: { fontSize: 13, color: onDark.line },
   strip: {
     flexDirection: 'row',
     alignItems: 'stretch',
     paddingVertical: 14,
-    borderRadius: 18,
+    borderRadius: radii.block,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,

@@ -5,7 +5,7 @@ import { openContact } from '@/core/contactLinks';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
 import {
   customerCardLabel,
   customerDisplayName,
@@ -92,17 +92,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     padding: 14,
-    borderRadius: 20,
+    borderRadius: radii.row,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  pressed: { opacity: 0.74, transform: [{ scale: 0.995 }] },
+  pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
   avatar: {
     width: 52,
     height: 52,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     paddingHorizontal: 9,
     paddingVertical: 3,
     backgroundColor: colors.surfaceMuted,
@@ -128,10 +128,10 @@ const styles = StyleSheet.create({
   quick: {
     width: 36,
     height: 36,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surfaceMuted,
   },
-  quickPressed: { opacity: 0.58 },
+  quickPressed: { opacity: pressedOpacity.quiet },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
 import { employeeStatuses, type EmployeeStatus, type EmployeeSummary } from './employees';
 
@@ -54,28 +54,28 @@ export function EmployeeListHeader({ summary, status, onStatusChange }: Employee
 const styles = StyleSheet.create({
   stack: { gap: 12 },
   text: { flex: 1, minWidth: 0, gap: 4 },
-  overline: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBCFC2' },
-  title: { fontSize: 24, fontWeight: '700', color: '#FFFFFF' },
-  line: { fontSize: 14, color: '#F1DDD3' },
+  overline: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  title: { fontSize: 24, fontWeight: '700', color: onDark.text },
+  line: { fontSize: 14, color: onDark.line },
   tile: {
     width: 84,
     height: 84,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderRadius: radii.block,
+    backgroundColor: onDark.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figure: { fontSize: 28, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  tileLabel: { fontSize: 12, color: '#F7E9E2' },
+  figure: { fontSize: 28, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  tileLabel: { fontSize: 12, color: onDark.line },
   segments: {
     flexDirection: 'row',
     gap: 4,
     padding: 4,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     borderCurve: 'continuous',
     backgroundColor: colors.surfaceMuted,
   },
-  segment: { flex: 1, minHeight: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  segmentSelected: { backgroundColor: '#FFFFFF' },
+  segment: { flex: 1, minHeight: 44, borderRadius: radii.tile, alignItems: 'center', justifyContent: 'center' },
+  segmentSelected: { backgroundColor: colors.surface },
   segmentLabel: { fontSize: 14, fontWeight: '600' },
 });

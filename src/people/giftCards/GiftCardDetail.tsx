@@ -15,7 +15,7 @@ import { Card } from '@/ui/Card';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, onDark } from '@/ui/theme';
 import { StatusPill } from './StatusPill';
 
 export type GiftCardDetailProps = {
@@ -212,14 +212,14 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { gap: 12, paddingTop: 16, paddingBottom: 52 },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   hero: {
     minHeight: 220,
     justifyContent: 'flex-end',
     gap: 8,
     padding: 20,
     paddingTop: 76,
-    borderRadius: 24,
+    borderRadius: radii.hero,
     borderCurve: 'continuous',
     backgroundColor: colors.primaryDark,
   },
@@ -235,19 +235,19 @@ const styles = StyleSheet.create({
   heroMark: {
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: onDark.tile,
   },
-  heroMarkLetter: { fontSize: 20, fontWeight: '700', color: '#FFFFFF' },
-  heroEyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBD3C7' },
-  heroBalance: { fontSize: 42, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  track: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.22)' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: '#F4DCCF' },
+  heroMarkLetter: { fontSize: 20, fontWeight: '700', color: onDark.text },
+  heroEyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  heroBalance: { fontSize: 42, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  track: { height: 6, borderRadius: radii.pill, overflow: 'hidden', backgroundColor: onDark.rule },
+  fill: { height: 6, borderRadius: radii.pill, backgroundColor: onDark.line },
   heroBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  heroCode: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  heroPrice: { fontSize: 14, color: '#EBD3C7' },
+  heroCode: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: onDark.text, fontVariant: ['tabular-nums'] },
+  heroPrice: { fontSize: 14, color: onDark.label },
   infoRow: {
     minHeight: 44,
     flexDirection: 'row',
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   },
   infoLabel: { fontSize: 14, color: colors.muted },
   infoValue: { flex: 1, fontSize: 14, fontWeight: '700', textAlign: 'right' },
-  messageBox: { gap: 6, padding: 14, borderRadius: 14, backgroundColor: colors.surfaceMuted },
+  messageBox: { gap: 6, padding: 14, borderRadius: radii.control, backgroundColor: colors.surfaceMuted },
   messageHeading: { fontSize: 11, fontWeight: '700', letterSpacing: 1.2, color: colors.muted },
   messageText: { fontSize: 14, lineHeight: 20 },
   historyHeading: { gap: 2, paddingTop: 8 },
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 12,
     padding: 16,
-    borderRadius: 20,
+    borderRadius: radii.row,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
   timelineDot: {
     width: 12,
     height: 12,
-    borderRadius: 6,
+    borderRadius: radii.bar,
     borderWidth: 3,
     borderColor: colors.primarySoft,
     backgroundColor: colors.primary,
@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    borderRadius: 14,
+    borderRadius: radii.control,
     backgroundColor: colors.surfaceMuted,
   },
   previewText: { flex: 1, minWidth: 0, gap: 2 },
@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
   checkTile: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radii.hero,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 16,
-    borderRadius: 20,
+    borderRadius: radii.row,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,

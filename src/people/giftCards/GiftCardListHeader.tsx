@@ -6,7 +6,7 @@ import { useMessage } from '@/core/MessageProvider';
 import { readGiftCardAmount, type GiftCardSummary } from '@/core/records/giftCards';
 import { shareFile } from '@/core/shareFile';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, dimmedOpacity, onDark } from '@/ui/theme';
 import {
   exportFailureMessage,
   exportGiftCards,
@@ -122,24 +122,24 @@ const styles = StyleSheet.create({
   overview: {
     gap: 6,
     padding: 20,
-    borderRadius: 22,
+    borderRadius: radii.card,
     borderCurve: 'continuous',
     backgroundColor: colors.primaryDark,
   },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBD3C7' },
-  title: { fontSize: 26, fontWeight: '700', color: '#FFFFFF' },
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  title: { fontSize: 26, fontWeight: '700', color: onDark.text },
   panel: {
     flexDirection: 'row',
     alignItems: 'stretch',
     marginTop: 10,
     padding: 14,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderRadius: radii.panel,
+    backgroundColor: onDark.tile,
   },
   metric: { flex: 1, minWidth: 0, gap: 4, paddingHorizontal: 6 },
-  metricLabel: { fontSize: 12, color: '#F7E9E2' },
-  metricValue: { fontSize: 20, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
+  metricLabel: { fontSize: 12, color: onDark.line },
+  metricValue: { fontSize: 20, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: {
     flex: 1,
@@ -148,18 +148,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 14,
-    borderRadius: 18,
+    borderRadius: radii.block,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  dimmed: { opacity: 0.55 },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  dimmed: { opacity: dimmedOpacity.quiet },
+  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   tileIcon: {
     width: 38,
     height: 38,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { GiftCardTone } from '@/core/records/giftCards';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 
 export type StatusPillProps = {
   label: string;
@@ -19,9 +19,9 @@ const tones: Record<GiftCardTone, { capsule: string; dot: string; label: string 
 export function StatusPill({ label, tone, inverse = false }: StatusPillProps) {
   const look = tones[tone] ?? tones.empty;
   return (
-    <View style={[styles.pill, { backgroundColor: inverse ? 'rgba(255,255,255,0.15)' : look.capsule }]}>
+    <View style={[styles.pill, { backgroundColor: inverse ? onDark.tile : look.capsule }]}>
       <View style={[styles.dot, { backgroundColor: look.dot }]} />
-      <Text style={[styles.label, { color: inverse ? '#FFFFFF' : look.label }]}>{label}</Text>
+      <Text style={[styles.label, { color: inverse ? onDark.text : look.label }]}>{label}</Text>
     </View>
   );
 }
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 6,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  dot: { width: 6, height: 6, borderRadius: radii.pill },
   label: { fontSize: 11, fontWeight: '800', letterSpacing: 0.2 },
 });

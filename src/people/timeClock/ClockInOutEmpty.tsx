@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 
 export type ClockInOutEmptyProps = {
   isError: boolean;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 58,
     height: 58,
-    borderRadius: 18,
+    borderRadius: radii.block,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,

@@ -5,7 +5,7 @@ import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 import { formatMinutes, formatWorkingDays, summaryCount, type ClockInOutSummary } from './timeClock';
 
 export type ClockInOutHeaderProps = {
@@ -37,7 +37,7 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
       <View style={styles.hero}>
         <View style={styles.topRow}>
           <View style={styles.iconTile}>
-            <Icon name={clockSymbol} size={22} color="#FFFFFF" />
+            <Icon name={clockSymbol} size={22} color={onDark.text} />
           </View>
           <View style={styles.who}>
             <Text style={styles.eyebrow}>YOUR TIME</Text>
@@ -82,34 +82,34 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  hero: { gap: 18, padding: 20, borderRadius: 24, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 18, padding: 20, borderRadius: radii.hero, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   iconTile: {
     width: 46,
     height: 46,
-    borderRadius: 14,
+    borderRadius: radii.control,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: onDark.tile,
   },
   who: { flex: 1, minWidth: 0, gap: 2 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBD3C7' },
-  name: { fontSize: 18, fontWeight: '700', color: '#FFFFFF' },
-  period: { fontSize: 13, color: '#EBD3C7' },
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  name: { fontSize: 18, fontWeight: '700', color: onDark.text },
+  period: { fontSize: 13, color: onDark.label },
   totalBlock: { gap: 2 },
-  totalLabel: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBD3C7' },
-  total: { fontSize: 44, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  totalLabel: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  total: { fontSize: 44, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   strip: {
     flexDirection: 'row',
     alignItems: 'stretch',
     paddingVertical: 12,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderRadius: radii.panel,
+    backgroundColor: onDark.tile,
   },
   metric: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
-  metricValue: { fontSize: 18, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  metricLabel: { fontSize: 12, color: '#F7E9E2' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
+  metricValue: { fontSize: 18, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  metricLabel: { fontSize: 12, color: onDark.line },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 4 },
   sectionText: { flex: 1, minWidth: 0, gap: 2 },
   sectionTitle: { fontSize: 19, fontWeight: '600', letterSpacing: -0.3 },
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     gap: 5,
     paddingHorizontal: 10,
     paddingVertical: 5,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     backgroundColor: colors.primarySoft,
   },
   badgeText: { fontSize: 12, fontWeight: '700', color: colors.primaryDark },

@@ -3,7 +3,7 @@ import type { EmployeeRecord } from '../employees/employees';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { pageContentStyle } from '@/ui/pageLayout';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, dimmedOpacity, tints, onDark } from '@/ui/theme';
 import { sameEmployeeId, type EmployeeId } from './tipReport';
 import { chosenButtonProps } from '@/ui/controlState';
 
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   close: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.card,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surfaceMuted,
@@ -146,26 +146,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 14,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  optionSelected: { backgroundColor: colors.primarySoft, borderColor: '#D8B8A8' },
-  optionDisabled: { opacity: 0.45 },
-  pressed: { opacity: 0.65 },
+  optionSelected: { backgroundColor: colors.primarySoft, borderColor: tints.primaryEdge },
+  optionDisabled: { opacity: dimmedOpacity.disabled },
+  pressed: { opacity: pressedOpacity.option },
   avatar: {
     width: 36,
     height: 36,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surfaceMuted,
   },
   avatarSelected: { backgroundColor: colors.primary },
   initial: { fontSize: 15, fontWeight: '700', color: colors.muted },
-  initialSelected: { color: '#FFFFFF' },
+  initialSelected: { color: onDark.text },
   label: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '600' },
   labelSelected: { color: colors.primaryDark },
   mark: { fontSize: 18, color: colors.muted },

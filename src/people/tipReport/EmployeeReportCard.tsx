@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { currency } from '@/core/formatters';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { countText, plural, tipCardInitials, type EmployeeTipGroup, type TipRecord } from './tipReport';
 import { TipRow } from './TipRow';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   avatar: {
     width: 48,
     height: 48,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingVertical: 8,
     paddingHorizontal: 12,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     backgroundColor: colors.surfaceMuted,
   },
   stripText: { fontSize: 13, fontWeight: '600' },
@@ -104,9 +104,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
+    borderRadius: radii.tile,
     backgroundColor: colors.primarySoft,
   },
-  pressed: { opacity: 0.65 },
+  pressed: { opacity: pressedOpacity.option },
   toggleText: { fontSize: 14, fontWeight: '600', color: colors.primary },
 });

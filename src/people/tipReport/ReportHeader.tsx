@@ -4,7 +4,7 @@ import { Card } from '@/ui/Card';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import type { DateRange } from '@/ui/dateRange';
 import { Text } from '@/ui/Text';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import { countText, type EmployeeTipReport } from './tipReport';
 
 export type ReportHeaderProps = {
@@ -18,8 +18,8 @@ export type ReportHeaderProps = {
   onOpenEmployeeFilter: () => void;
 };
 
-const PLACEHOLDER = '#777982';
-const ON_DARK = '#F1DDD3';
+const PLACEHOLDER = tints.quiet;
+const ON_DARK = onDark.line;
 
 function SummaryMetric({ label, value }: { label: string; value: string }) {
   return (
@@ -111,28 +111,28 @@ export function ReportHeader({
 
 const styles = StyleSheet.create({
   stack: { gap: 12 },
-  hero: { gap: 16, padding: 20, borderRadius: 22, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 16, padding: 20, borderRadius: radii.card, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
   heroTop: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBCFC2' },
-  total: { fontSize: 32, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  total: { fontSize: 32, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   caption: { fontSize: 13, color: ON_DARK },
   badge: {
     width: 84,
     height: 84,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderRadius: radii.block,
+    backgroundColor: onDark.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeFigure: { fontSize: 26, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  badgeLabel: { fontSize: 12, color: '#F7E9E2' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
+  badgeFigure: { fontSize: 26, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  badgeLabel: { fontSize: 12, color: onDark.line },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   metrics: { flexDirection: 'row', alignItems: 'stretch' },
   metric: { flex: 1, minWidth: 0, gap: 2, paddingHorizontal: 6 },
   metricLabel: { fontSize: 12, color: ON_DARK },
-  metricValue: { fontSize: 16, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
+  metricValue: { fontSize: 16, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   searchBox: {
     flex: 1,
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 48,
     paddingHorizontal: 12,
-    borderRadius: 14,
+    borderRadius: radii.control,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,
@@ -157,11 +157,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 12,
-    borderRadius: 14,
+    borderRadius: radii.control,
     borderCurve: 'continuous',
     backgroundColor: colors.primarySoft,
   },
-  pressed: { opacity: 0.65 },
+  pressed: { opacity: pressedOpacity.option },
   employeeText: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: colors.primaryDark },
   employeeGlyph: { fontSize: 14, color: colors.primaryDark },
   result: { fontSize: 13, fontWeight: '600', color: colors.muted },

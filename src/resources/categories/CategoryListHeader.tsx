@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark, onInk } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
 import { categoriesOnline, type CategoryRecord } from './categories';
 
@@ -30,17 +30,17 @@ export function CategoryListHeader({ total, categories }: CategoryListHeaderProp
 
 const headerStyles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#D9C3B8' },
-  title: { fontSize: 24, fontWeight: '700', color: '#FFFFFF' },
-  note: { fontSize: 13, color: '#C9CACF' },
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onInk.label },
+  title: { fontSize: 24, fontWeight: '700', color: onDark.text },
+  note: { fontSize: 13, color: onInk.line },
   box: {
     width: 84,
     height: 84,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderRadius: radii.block,
+    backgroundColor: onDark.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figure: { fontSize: 28, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  boxLabel: { fontSize: 12, color: '#C9CACF' },
+  figure: { fontSize: 28, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  boxLabel: { fontSize: 12, color: onInk.line },
 });

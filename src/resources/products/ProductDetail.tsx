@@ -16,7 +16,7 @@ import { AddOnsCard, ProductOptionsCard } from '@/ui/ProductOptionsCards';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
-import { colors, layout } from '@/ui/theme';
+import { colors, layout, radii, shadows } from '@/ui/theme';
 import { ToggleRow } from '@/ui/ToggleRow';
 import {
   availabilitySwitches,
@@ -183,11 +183,11 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 20, gap: 16 },
   hero: {
     backgroundColor: colors.surface,
-    borderRadius: 22,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.border,
     overflow: 'hidden',
-    boxShadow: '0 3px 14px rgba(37,38,41,0.03)',
+    boxShadow: shadows.card,
   },
   photo: { width: '100%', aspectRatio: 1.6 },
   heroBody: { padding: 20, gap: 12 },
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, minWidth: 0, fontSize: 24, lineHeight: 29, fontWeight: '800', color: colors.ink },
   price: { fontSize: 22, fontWeight: '800', color: colors.primaryDark, fontVariant: ['tabular-nums'] },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { borderRadius: 999, backgroundColor: colors.surfaceMuted, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: { borderRadius: radii.pill, backgroundColor: colors.surfaceMuted, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 11, fontWeight: '700', color: colors.primaryDark },
   switches: { padding: 0, gap: 0, overflow: 'hidden' },
   toggle: { minHeight: 64, gap: 12, marginLeft: 20, paddingRight: 20, paddingVertical: 10 },

@@ -4,7 +4,7 @@ import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import { FilterSelect } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
 import { SearchBox } from '@/ui/SearchBox';
 import { activityCategoryOptions, activityCountTitle, activityStatusOptions } from './activity';
@@ -43,7 +43,7 @@ export function ActivityHistoryHeader({
           <Text style={styles.line}>Review changes, payments, and account activity.</Text>
         </View>
         <View style={styles.tile}>
-          <Icon name={{ ios: 'clock.arrow.circlepath', android: 'history', web: 'history' }} size={26} color="#FFFFFF" />
+          <Icon name={{ ios: 'clock.arrow.circlepath', android: 'history', web: 'history' }} size={26} color={onDark.text} />
         </View>
       </HeroCard>
       <View style={styles.filters}>
@@ -83,21 +83,21 @@ export function ActivityHistoryHeader({
 const styles = StyleSheet.create({
   stack: { gap: 14 },
   summaryText: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
-  title: { fontSize: 26, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  line: { fontSize: 14, color: '#F3E3DB' },
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  title: { fontSize: 26, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  line: { fontSize: 14, color: onDark.line },
   tile: {
     width: 56,
     height: 56,
-    borderRadius: 18,
+    borderRadius: radii.block,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    backgroundColor: onDark.tile,
   },
   filters: {
     gap: 12,
     padding: 16,
-    borderRadius: 20,
+    borderRadius: radii.row,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,

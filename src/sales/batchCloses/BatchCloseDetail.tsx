@@ -6,7 +6,7 @@ import { useMessage } from '@/core/MessageProvider';
 import { Icon } from '@/ui/Icon';
 import { FlatList } from '@/ui/layoutWrappers';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 import {
   batchClosedBy,
   batchTerminalLabel,
@@ -70,7 +70,7 @@ export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
             </Text>
             <Text style={styles.heroWhen}>{displayFieldValue('closed_at', item.closed_at)}</Text>
           </View>
-          <Icon name={{ ios: 'checkmark.seal.fill', android: 'verified', web: 'verified' }} size={30} color="#FFFFFF" />
+          <Icon name={{ ios: 'checkmark.seal.fill', android: 'verified', web: 'verified' }} size={30} color={onDark.text} />
         </View>
         <View style={styles.heroDivider} />
         <HeroMeta
@@ -207,18 +207,18 @@ function Gap() {
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 40 },
   header: { gap: 14, marginBottom: 14 },
-  hero: { gap: 12, padding: 22, borderRadius: 24, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 12, padding: 22, borderRadius: radii.hero, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
   heroTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
-  heroTotal: { fontSize: 36, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  heroWhen: { fontSize: 14, color: '#F3E3DB' },
-  heroDivider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)' },
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  heroTotal: { fontSize: 36, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  heroWhen: { fontSize: 14, color: onDark.line },
+  heroDivider: { height: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   pair: { flexDirection: 'row', gap: 12 },
   card: {
     gap: 4,
     padding: 18,
-    borderRadius: 20,
+    borderRadius: radii.row,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   },
   cardTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   cardTitle: { fontSize: 17, fontWeight: '700' },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: colors.primarySoft },
+  badge: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: colors.primarySoft },
   badgeText: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   listHeading: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   muted: { fontSize: 13, color: colors.muted },
   countBadge: {
     minWidth: 32,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     paddingHorizontal: 10,
     paddingVertical: 3,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import type { DateRange } from '@/ui/dateRange';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 import { batchListFigures, type BatchCloseSummary } from './batchCloses';
 
 export type BatchCloseListHeaderProps = {
@@ -23,7 +23,7 @@ export function BatchCloseListHeader({ dateRange, onDateRangeChange, total, summ
             <Icon
               name={{ ios: 'creditcard.and.123', android: 'point_of_sale', web: 'point_of_sale' }}
               size={24}
-              color="#FFFFFF"
+              color={onDark.text}
             />
           </View>
           <View style={styles.figures}>
@@ -34,7 +34,7 @@ export function BatchCloseListHeader({ dateRange, onDateRangeChange, total, summ
         </View>
         <View style={styles.divider} />
         <View style={styles.hint}>
-          <Icon name={{ ios: 'arrow.down.doc.fill', android: 'download', web: 'download' }} size={16} color="#E9D2C7" />
+          <Icon name={{ ios: 'arrow.down.doc.fill', android: 'download', web: 'download' }} size={16} color={onDark.label} />
           <Text style={styles.hintText}>Open a batch to review transactions or export PDF and Excel.</Text>
         </View>
       </View>
@@ -45,21 +45,21 @@ export function BatchCloseListHeader({ dateRange, onDateRangeChange, total, summ
 
 const styles = StyleSheet.create({
   stack: { gap: 14 },
-  card: { gap: 14, padding: 20, borderRadius: 22, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  card: { gap: 14, padding: 20, borderRadius: radii.card, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
   top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   tile: {
     width: 52,
     height: 52,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    backgroundColor: onDark.tile,
   },
   figures: { flex: 1, minWidth: 0, gap: 2 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
-  amount: { fontSize: 30, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  line: { fontSize: 14, color: '#F3E3DB' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)' },
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  amount: { fontSize: 30, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  line: { fontSize: 14, color: onDark.line },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  hintText: { flex: 1, fontSize: 13, color: '#F3E3DB' },
+  hintText: { flex: 1, fontSize: 13, color: onDark.line },
 });

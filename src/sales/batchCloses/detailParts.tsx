@@ -2,9 +2,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, dimmedOpacity, tints, onDark } from '@/ui/theme';
 
-export const lightRed = '#FDECEC';
+export const lightRed = tints.dangerSoft;
 
 export type ExportButtonProps = {
   label: string;
@@ -43,7 +43,7 @@ export type HeroMetaProps = { icon: SymbolName; label: string };
 export function HeroMeta({ icon, label }: HeroMetaProps) {
   return (
     <View style={styles.heroMeta}>
-      <Icon name={icon} size={16} color="#E9D2C7" />
+      <Icon name={icon} size={16} color={onDark.label} />
       <Text numberOfLines={1} style={styles.heroMetaText}>
         {label}
       </Text>
@@ -102,18 +102,18 @@ const styles = StyleSheet.create({
     gap: 12,
     minHeight: 64,
     padding: 12,
-    borderRadius: 18,
+    borderRadius: radii.block,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  exportPressed: { opacity: 0.7 },
-  disabled: { opacity: 0.6 },
+  exportPressed: { opacity: pressedOpacity.control },
+  disabled: { opacity: dimmedOpacity.idle },
   exportTile: {
     width: 42,
     height: 42,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
@@ -122,19 +122,19 @@ const styles = StyleSheet.create({
   exportLabel: { fontSize: 16, fontWeight: '700' },
   exportSubtitle: { fontSize: 13, color: colors.muted },
   heroMeta: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heroMetaText: { flex: 1, fontSize: 14, color: '#F3E3DB' },
+  heroMetaText: { flex: 1, fontSize: 14, color: onDark.line },
   metric: {
     flex: 1,
     minWidth: 0,
     gap: 4,
     padding: 14,
-    borderRadius: 18,
+    borderRadius: radii.block,
     borderCurve: 'continuous',
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  metricTile: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  metricTile: { width: 32, height: 32, borderRadius: radii.inner, alignItems: 'center', justifyContent: 'center' },
   metricLabel: { fontSize: 13, color: colors.muted },
   metricValue: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
   metricDetail: { fontSize: 12, color: colors.muted },

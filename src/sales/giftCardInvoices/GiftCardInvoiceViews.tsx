@@ -6,7 +6,7 @@ import { useMessage } from '@/core/MessageProvider';
 import { openRecord } from '@/core/sectionRoutes';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, dimmedOpacity, onDark } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
 import { savePdfDocument } from '../documents';
 import { usePrintGiftCardInvoiceMutation, useReceiptBusiness } from '../queries';
@@ -40,10 +40,10 @@ function failureMessage(error: unknown): string {
 export type StatusPillProps = { paid: boolean; inverse?: boolean };
 
 export function StatusPill({ paid, inverse = false }: StatusPillProps) {
-  const dot = inverse ? (paid ? '#EBD3C7' : colors.accent) : paid ? colors.success : colors.accent;
-  const text = inverse ? '#FFFFFF' : paid ? colors.success : '#85412D';
+  const dot = inverse ? (paid ? onDark.label : colors.accent) : paid ? colors.success : colors.accent;
+  const text = inverse ? onDark.text : paid ? colors.success : colors.primaryDark;
   return (
-    <View style={[styles.pill, { backgroundColor: inverse ? 'rgba(255,255,255,0.15)' : '#F7EEE9' }]}>
+    <View style={[styles.pill, { backgroundColor: inverse ? onDark.tile : colors.primarySoft }]}>
       <View style={[styles.pillDot, { backgroundColor: dot }]} />
       <Text style={[styles.pillText, { color: text }]}>{paid ? 'Paid' : 'Unpaid'}</Text>
     </View>
@@ -314,22 +314,29 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 9, paddingVertical: 3, borderRadius: 999 },
-  pillDot: { width: 6, height: 6, borderRadius: 3 },
+  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 9,
+    paddingVertical: 3,
+    borderRadius: radii.pill,
+  },
+  pillDot: { width: 6, height: 6, borderRadius: radii.pill },
   pillText: { fontSize: 12, fontWeight: '700' },
   summaryText: { flex: 1, minWidth: 0, gap: 3 },
-  summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: '#F7E9E2' },
-  summaryCount: { fontSize: 26, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  summaryHint: { fontSize: 13, color: '#F1D9CE' },
-  pageBox: { minWidth: 110, maxWidth: 160, gap: 4, padding: 14, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.12)' },
-  pageTotal: { fontSize: 20, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: onDark.line },
+  summaryCount: { fontSize: 26, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
+  summaryHint: { fontSize: 13, color: onDark.label },
+  pageBox: { minWidth: 110, maxWidth: 160, gap: 4, padding: 14, borderRadius: radii.panel, backgroundColor: onDark.tile },
+  pageTotal: { fontSize: 20, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
     padding: 16,
-    borderRadius: 20,
+    borderRadius: radii.row,
     borderCurve: 'continuous',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
@@ -338,7 +345,7 @@ const styles = StyleSheet.create({
   rowTile: {
     width: 44,
     height: 44,
-    borderRadius: 14,
+    borderRadius: radii.control,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
@@ -353,20 +360,20 @@ const styles = StyleSheet.create({
   rowMetaText: { fontSize: 13, color: colors.muted, flexShrink: 1 },
   chevron: { fontSize: 24, color: colors.primary },
   content: { gap: 16, paddingVertical: 20 },
-  hero: { gap: 8, padding: 22, borderRadius: 24, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 8, padding: 22, borderRadius: radii.hero, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heroTile: {
     width: 44,
     height: 44,
-    borderRadius: 14,
+    borderRadius: radii.control,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: onDark.tile,
   },
-  heroTileText: { fontSize: 18, fontWeight: '800', color: '#FFFFFF' },
-  heroCaption: { marginTop: 6, fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: '#F1D9CE' },
-  heroTotal: { fontSize: 40, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  heroDate: { fontSize: 14, color: '#F1D9CE' },
+  heroTileText: { fontSize: 18, fontWeight: '800', color: onDark.text },
+  heroCaption: { marginTop: 6, fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: onDark.label },
+  heroTotal: { fontSize: 40, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
+  heroDate: { fontSize: 14, color: onDark.label },
   actions: { flexDirection: 'row', gap: 12 },
   action: {
     flex: 1,
@@ -375,17 +382,17 @@ const styles = StyleSheet.create({
     gap: 12,
     minHeight: 64,
     padding: 14,
-    borderRadius: 18,
+    borderRadius: radii.block,
     borderCurve: 'continuous',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  loading: { opacity: 0.6 },
+  loading: { opacity: dimmedOpacity.idle },
   actionGlyph: {
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
@@ -397,7 +404,7 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 20,
-    borderRadius: 22,
+    borderRadius: radii.card,
     borderCurve: 'continuous',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
@@ -418,7 +425,7 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingLeft: 20,
     overflow: 'hidden',
-    borderRadius: 18,
+    borderRadius: radii.block,
     borderCurve: 'continuous',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,

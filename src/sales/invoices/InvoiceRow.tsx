@@ -13,7 +13,7 @@ import { openRecord } from '@/core/sectionRoutes';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 
 export type InvoiceRowProps = {
   item: InvoiceRecord;
@@ -119,13 +119,13 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 18,
-    borderRadius: 20,
+    borderRadius: radii.row,
     borderCurve: 'continuous',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   left: { flex: 1, minWidth: 0, gap: 4 },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
@@ -136,10 +136,10 @@ const styles = StyleSheet.create({
     gap: 5,
     paddingHorizontal: 9,
     paddingVertical: 3,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     backgroundColor: colors.primarySoft,
   },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  dot: { width: 6, height: 6, borderRadius: radii.pill },
   statusText: { fontSize: 12, fontWeight: '700' },
   customer: { fontSize: 14, color: colors.muted },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -151,8 +151,8 @@ const styles = StyleSheet.create({
   paymentRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   payment: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: '600', color: colors.ink },
   phone: { fontSize: 13, color: colors.muted },
-  smallBadge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999, backgroundColor: colors.surfaceMuted },
-  dangerBadge: { backgroundColor: '#FDECEC' },
+  smallBadge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: radii.pill, backgroundColor: colors.surfaceMuted },
+  dangerBadge: { backgroundColor: tints.dangerSoft },
   smallBadgeText: { fontSize: 12, fontWeight: '800', color: colors.muted },
   dangerText: { color: colors.danger },
 });

@@ -13,7 +13,7 @@ import {
 } from '@/core/records/invoices';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, tints } from '@/ui/theme';
 import { businessText, itemTitle, optionText, receiptAdjustments, type ReceiptBusiness } from '../receiptHtml';
 
 export type TotalLineProps = { label: string; value: string };
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   card: {
     gap: 14,
     padding: 22,
-    borderRadius: 22,
+    borderRadius: radii.card,
     borderCurve: 'continuous',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 46,
     height: 46,
-    borderRadius: 14,
+    borderRadius: radii.control,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   business: { fontSize: 20, fontWeight: '800', color: colors.ink, textAlign: 'center' },
   headerLine: { fontSize: 13, color: colors.muted, textAlign: 'center' },
   receiptNumber: { marginTop: 6, fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: colors.primary },
-  rule: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#C9CACF' },
+  rule: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: tints.dashes },
   item: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
   itemBody: { flex: 1, minWidth: 0, gap: 2 },
   itemTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },

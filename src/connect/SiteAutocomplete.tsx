@@ -9,6 +9,7 @@ import { colors, radii, pressedOpacity, dimmedOpacity } from '@/ui/theme';
 import { builtInDirectory } from './builtInDirectory';
 import { MIN_QUERY_LENGTH, parseSiteDirectory, searchStoreSites, type StoreSite } from './siteDirectory';
 import { fetchSiteDirectory } from './siteDirectoryClient';
+import { cardSurface } from '@/ui/Card';
 
 export type DirectoryStatus = 'loading' | 'ready' | 'offline';
 
@@ -145,11 +146,8 @@ const styles = StyleSheet.create({
   pressedText: { opacity: pressedOpacity.text },
   muted: { color: colors.muted, fontSize: 14 },
   card: {
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
     borderRadius: radii.panel,
-    borderCurve: 'continuous',
-    backgroundColor: colors.surface,
     paddingHorizontal: 16,
     paddingVertical: 12,
     gap: 3,

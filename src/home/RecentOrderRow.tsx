@@ -7,6 +7,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import type { RecentInvoice } from './dashboardSummary';
 import { recentOrderId, recentOrderTitle } from './recentOrder';
+import { cardSurface } from '@/ui/Card';
 
 export type RecentOrderRowProps = { invoice: RecentInvoice };
 
@@ -40,10 +41,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: colors.surface,
+    ...cardSurface,
     borderRadius: radii.block,
-    borderWidth: 1,
-    borderColor: colors.border,
     paddingHorizontal: 18,
     paddingVertical: 14,
   },

@@ -27,6 +27,7 @@ import { useAuthorizePaymentsQuery } from './authorize/queries';
 import { formatPaymentType } from './authorize/reportDocuments';
 import { ExportButton, FilterGroup, SummaryCard } from './authorize/screenParts';
 import { shareAuthorizeExcel, shareAuthorizePdf } from './authorize/shareAuthorize';
+import { cardSurface } from '@/ui/Card';
 
 type ExportFormat = 'pdf' | 'excel';
 
@@ -321,11 +322,8 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 16,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   cardTitle: { fontSize: 17, fontWeight: '700' },
   muted: { fontSize: 13, color: colors.muted },

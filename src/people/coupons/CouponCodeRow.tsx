@@ -9,6 +9,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { useDeleteCouponMutation } from './queries';
 import { couponCode, couponPresentation, textOf, type CouponCodeRecord } from './coupons';
+import { cardSurface } from '@/ui/Card';
 
 export type CouponCodeRowProps = {
   coupon: CouponCodeRecord;
@@ -112,11 +113,8 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 16,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -6,6 +6,7 @@ import { colors, radii, onDark } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
 import { customerActivityOptions, formatWholeNumber, pageCustomerFigures, type CustomerRecord } from './customers';
 import { customerSymbols } from './customerSymbols';
+import { cardSurface } from '@/ui/Card';
 
 export type CustomerListHeaderProps = {
   total: number;
@@ -79,11 +80,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     paddingVertical: 14,
+    ...cardSurface,
     borderRadius: radii.block,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   metric: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
   metricValue: { fontSize: 22, fontWeight: '700', color: colors.ink, fontVariant: ['tabular-nums'] },

@@ -16,6 +16,7 @@ import {
   type CustomerRecord,
 } from './customers';
 import { customerSymbols } from './customerSymbols';
+import { cardSurface } from '@/ui/Card';
 
 export type CustomerRowProps = {
   customer: CustomerRecord;
@@ -92,11 +93,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     padding: 14,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
   avatar: {

@@ -11,7 +11,7 @@ import {
 } from '@/core/records/giftCards';
 import { openRecord } from '@/core/sectionRoutes';
 import { isBlank } from '@/core/values';
-import { Card } from '@/ui/Card';
+import { Card, cardSurface } from '@/ui/Card';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
@@ -267,11 +267,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 12,
     padding: 16,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   timeline: { width: 14, alignItems: 'center', paddingTop: 4, marginBottom: -16 },
   timelineDot: {
@@ -320,11 +317,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 16,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   saleText: { flex: 1, gap: 2 },
   saleHeading: { fontSize: 11, fontWeight: '700', letterSpacing: 1.2, color: colors.muted },

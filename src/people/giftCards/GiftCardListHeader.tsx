@@ -7,6 +7,7 @@ import { readGiftCardAmount, type GiftCardSummary } from '@/core/records/giftCar
 import { shareFile } from '@/core/shareFile';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, dimmedOpacity, onDark } from '@/ui/theme';
+import { cardSurface } from '@/ui/Card';
 import {
   exportFailureMessage,
   exportGiftCards,
@@ -148,11 +149,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 14,
+    ...cardSurface,
     borderRadius: radii.block,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   dimmed: { opacity: dimmedOpacity.quiet },
   pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },

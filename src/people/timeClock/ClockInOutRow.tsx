@@ -5,6 +5,7 @@ import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints, onDark } from '@/ui/theme';
+import { cardSurface } from '@/ui/Card';
 import {
   clockDateTile,
   clockInText,
@@ -88,11 +89,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 14,
     padding: 14,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   dateTile: {
     width: 60,

@@ -6,6 +6,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, dimmedOpacity, tints, onDark } from '@/ui/theme';
 import { sameEmployeeId, type EmployeeId } from './tipReport';
 import { chosenButtonProps } from '@/ui/controlState';
+import { cardSurface } from '@/ui/Card';
 
 export type EmployeeOptionRowProps = {
   label: string;
@@ -146,11 +147,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 14,
+    ...cardSurface,
     borderRadius: radii.panel,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   optionSelected: { backgroundColor: colors.primarySoft, borderColor: tints.primaryEdge },
   optionDisabled: { opacity: dimmedOpacity.disabled },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { currency } from '@/core/formatters';
-import { Card } from '@/ui/Card';
+import { Card, cardSurface } from '@/ui/Card';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import type { DateRange } from '@/ui/dateRange';
 import { Text } from '@/ui/Text';
@@ -142,11 +142,8 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 48,
     paddingHorizontal: 12,
+    ...cardSurface,
     borderRadius: radii.control,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   glyph: { fontSize: 18, color: colors.muted },
   input: { flex: 1, minWidth: 0, minHeight: 46, fontSize: 16, fontFamily: fonts.regular, color: colors.ink, outlineWidth: 0 },

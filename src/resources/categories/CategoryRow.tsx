@@ -9,6 +9,7 @@ import { PhotoTile } from '@/ui/PhotoTile';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { categoryColor, categoryName, isHiddenOnline, productCount, type CategoryRecord } from './categories';
+import { cardSurface } from '@/ui/Card';
 
 export type CategoryRowProps = {
   item: CategoryRecord;
@@ -90,11 +91,8 @@ const rowStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     padding: 11,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   picture: { width: 72, height: 72, borderRadius: radii.panel },

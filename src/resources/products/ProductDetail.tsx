@@ -7,7 +7,7 @@ import { currency, displayValue } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { editHref } from '@/core/sectionRoutes';
 import { isOneFlag } from '@/core/values';
-import { Card } from '@/ui/Card';
+import { Card, cardSurface } from '@/ui/Card';
 import { DetailLine } from '@/ui/DetailLine';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { ScrollView } from '@/ui/layoutWrappers';
@@ -182,10 +182,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 20, gap: 16 },
   hero: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
     overflow: 'hidden',
     boxShadow: shadows.card,
   },

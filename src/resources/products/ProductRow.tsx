@@ -9,6 +9,7 @@ import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, dimmedOpacity, tints } from '@/ui/theme';
 import { productInitial, type ProductRecord } from './products';
+import { cardSurface } from '@/ui/Card';
 
 export type ProductRowProps = {
   item: ProductRecord;
@@ -110,10 +111,8 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.surface,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderWidth: 1,
-    borderColor: colors.border,
     overflow: 'hidden',
   },
   upper: { flexDirection: 'row', gap: 14, padding: 14 },

@@ -8,6 +8,7 @@ import { colors, radii, onDark } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
 import { SearchBox } from '@/ui/SearchBox';
 import { activityCategoryOptions, activityCountTitle, activityStatusOptions } from './activity';
+import { cardSurface } from '@/ui/Card';
 
 export type ActivityHistoryHeaderProps = {
   total: number;
@@ -97,11 +98,8 @@ const styles = StyleSheet.create({
   filters: {
     gap: 12,
     padding: 16,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   selects: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0 },

@@ -5,6 +5,7 @@ import { displayFieldValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
+import { cardSurface } from '@/ui/Card';
 import {
   activityContext,
   activityEmployee,
@@ -98,11 +99,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 14,
+    ...cardSurface,
     borderRadius: radii.block,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   pressed: { opacity: pressedOpacity.control, transform: [{ scale: 0.995 }] },
   tile: { width: 44, height: 44, borderRadius: radii.control, alignItems: 'center', justifyContent: 'center' },

@@ -7,6 +7,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import type { AuthorizePayment } from './authorizePayments';
 import { formatPaymentType, paymentAmount, paymentCardLastFour } from './reportDocuments';
+import { cardSurface } from '@/ui/Card';
 
 export type PaymentRowProps = { payment: AuthorizePayment };
 
@@ -54,11 +55,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
+    ...cardSurface,
     borderRadius: radii.block,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   pressed: { opacity: pressedOpacity.control },
   cardTile: {

@@ -19,6 +19,7 @@ import {
 import { DetailLine, ExportButton, HeroMeta, Metric } from './detailParts';
 import { downloadBatchClose, type BatchExportFormat } from './downloadBatchClose';
 import { TransactionRow } from './TransactionRow';
+import { cardSurface } from '@/ui/Card';
 
 export type BatchCloseDetailProps = { item: BatchCloseRecord };
 
@@ -218,11 +219,8 @@ const styles = StyleSheet.create({
   card: {
     gap: 4,
     padding: 18,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   cardTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   cardTitle: { fontSize: 17, fontWeight: '700' },

@@ -7,6 +7,7 @@ import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { batchClosedBy, batchTerminalLabel, toAmount, transactionWord, type BatchCloseRecord } from './batchCloses';
+import { cardSurface } from '@/ui/Card';
 
 export type MetaProps = { icon: SymbolName; text: string };
 
@@ -72,11 +73,8 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 14,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -7,6 +7,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { isRefundLabel, isUnset, transactionAmountText, transactionTypeLabel, type BatchTransaction } from './batchCloses';
 import { DetailLine, lightRed } from './detailParts';
+import { cardSurface } from '@/ui/Card';
 
 export type TransactionRowProps = { transaction: BatchTransaction };
 
@@ -93,11 +94,8 @@ const styles = StyleSheet.create({
   card: {
     gap: 10,
     padding: 14,
+    ...cardSurface,
     borderRadius: radii.block,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   pressed: { opacity: pressedOpacity.row },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -3,6 +3,7 @@ import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, dimmedOpacity, tints, onDark } from '@/ui/theme';
+import { cardSurface } from '@/ui/Card';
 
 export const lightRed = tints.dangerSoft;
 
@@ -102,11 +103,8 @@ const styles = StyleSheet.create({
     gap: 12,
     minHeight: 64,
     padding: 12,
+    ...cardSurface,
     borderRadius: radii.block,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   exportPressed: { opacity: pressedOpacity.control },
   disabled: { opacity: dimmedOpacity.idle },
@@ -128,11 +126,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
     gap: 4,
     padding: 14,
+    ...cardSurface,
     borderRadius: radii.block,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   metricTile: { width: 32, height: 32, borderRadius: radii.inner, alignItems: 'center', justifyContent: 'center' },
   metricLabel: { fontSize: 13, color: colors.muted },

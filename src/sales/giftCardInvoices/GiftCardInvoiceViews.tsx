@@ -10,6 +10,7 @@ import { colors, radii, pressedOpacity, dimmedOpacity, onDark } from '@/ui/theme
 import { HeroCard } from '@/ui/HeroCard';
 import { savePdfDocument } from '../documents';
 import { usePrintGiftCardInvoiceMutation, useReceiptBusiness } from '../queries';
+import { cardSurface } from '@/ui/Card';
 import {
   amountOf,
   buildGiftCardInvoiceHtml,
@@ -336,11 +337,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     padding: 16,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   rowTile: {
     width: 44,
@@ -382,11 +381,9 @@ const styles = StyleSheet.create({
     gap: 12,
     minHeight: 64,
     padding: 14,
+    ...cardSurface,
     borderRadius: radii.block,
-    borderCurve: 'continuous',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   loading: { opacity: dimmedOpacity.idle },
   actionGlyph: {
@@ -404,11 +401,8 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 20,
-    borderRadius: radii.card,
-    borderCurve: 'continuous',
+    ...cardSurface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   cardTitle: { fontSize: 17, fontWeight: '700', color: colors.ink },
   sectionTitle: { fontSize: 17, fontWeight: '700', color: colors.ink },
@@ -425,11 +419,9 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingLeft: 20,
     overflow: 'hidden',
+    ...cardSurface,
     borderRadius: radii.block,
-    borderCurve: 'continuous',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, backgroundColor: colors.accent },
   giftCardBody: { flex: 1, minWidth: 0, gap: 3 },

@@ -23,6 +23,7 @@ import { useDeleteInvoiceMutation, useReceiptBusiness } from '../queries';
 import { buildReceiptHtml } from '../receiptHtml';
 import { ReceiptCard } from './ReceiptCard';
 import { orderTypeText } from './InvoiceRow';
+import { cardSurface } from '@/ui/Card';
 
 export type ReceiptExport = 'save' | 'share' | 'print';
 
@@ -275,11 +276,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     padding: 12,
+    ...cardSurface,
     borderRadius: radii.block,
-    borderCurve: 'continuous',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   dimmed: { opacity: dimmedOpacity.disabled },
   pressed: { opacity: pressedOpacity.control },
@@ -287,11 +286,8 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 20,
-    borderRadius: radii.card,
-    borderCurve: 'continuous',
+    ...cardSurface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   cardTitle: { fontSize: 17, fontWeight: '700', color: colors.ink },
   infoLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },

@@ -14,6 +14,7 @@ import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
+import { cardSurface } from '@/ui/Card';
 
 export type InvoiceRowProps = {
   item: InvoiceRecord;
@@ -119,11 +120,9 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 18,
+    ...cardSurface,
     borderRadius: radii.row,
-    borderCurve: 'continuous',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

@@ -15,6 +15,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
 import { businessText, itemTitle, optionText, receiptAdjustments, type ReceiptBusiness } from '../receiptHtml';
+import { cardSurface } from '@/ui/Card';
 
 export type TotalLineProps = { label: string; value: string };
 
@@ -108,11 +109,8 @@ const styles = StyleSheet.create({
   card: {
     gap: 14,
     padding: 22,
-    borderRadius: radii.card,
-    borderCurve: 'continuous',
+    ...cardSurface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   header: { alignItems: 'center', gap: 4 },
   tile: {

@@ -1,24 +1,46 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, onDark, radii } from './theme';
+
+export type StatusTone = 'success' | 'pending' | 'quiet';
 
 export type StatusPillProps = {
   label: string;
-  active: boolean;
+  tone: StatusTone;
+  /** A round dot in the tone's colour before the label. */
+  dot?: boolean;
+  /** For a dark card: a translucent capsule and a white label; the dot keeps its tone unless `dotColor` is given. */
+  inverse?: boolean;
+  dotColor?: string;
 };
 
-export function StatusPill({ label, active }: StatusPillProps) {
+const looks: Record<StatusTone, { capsule: string; dot: string; label: string }> = {
+  success: { capsule: colors.primarySoft, dot: colors.success, label: colors.success },
+  pending: { capsule: colors.primarySoft, dot: colors.accent, label: colors.primaryDark },
+  quiet: { capsule: colors.surfaceMuted, dot: colors.muted, label: colors.muted },
+};
+
+export function StatusPill({ label, tone, dot = false, inverse = false, dotColor }: StatusPillProps) {
+  const look = looks[tone] ?? looks.quiet;
   return (
-    <View style={[styles.pill, active ? styles.activePill : styles.idlePill]}>
-      <Text style={[styles.label, { color: active ? colors.success : colors.muted }]}>{label}</Text>
+    <View style={[styles.pill, { backgroundColor: inverse ? onDark.tile : look.capsule }]}>
+      {dot ? <View style={[styles.dot, { backgroundColor: dotColor ?? look.dot }]} /> : null}
+      <Text style={[styles.label, { color: inverse ? onDark.text : look.label }]}>{label}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'flex-start' },
-  activePill: { backgroundColor: colors.primarySoft },
-  idlePill: { backgroundColor: colors.surfaceMuted },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    borderRadius: radii.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  dot: { width: 6, height: 6, borderRadius: radii.pill },
   label: { fontSize: 11, fontWeight: '800', letterSpacing: 0.2 },
 });
 

@@ -104,7 +104,7 @@ export const onDark = {
   text: '#FFFFFF',
   label: '#EBD3C7',
   line: '#F3E3DB',
-  tile: 'rgba(255,255,255,0.14)',
+  tile: 'rgba(255,255,255,0.15)',
   rule: 'rgba(255,255,255,0.3)',
 } as const;
 

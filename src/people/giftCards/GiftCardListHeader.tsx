@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { downloadApiFile } from '@/core/downloadApiFile';
 import { currency } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { readGiftCardAmount, type GiftCardSummary } from '@/core/records/giftCards';
 import { shareFile } from '@/core/shareFile';
+import { ExportTile } from '@/ui/ExportTile';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity, dimmedOpacity, onDark } from '@/ui/theme';
-import { cardSurface } from '@/ui/Card';
+import { colors, radii, onDark } from '@/ui/theme';
 import {
   exportFailureMessage,
   exportGiftCards,
@@ -32,39 +32,6 @@ function Metric({ label, value }: { label: string; value: string }) {
         {value}
       </Text>
     </View>
-  );
-}
-
-type ExportButtonProps = {
-  title: string;
-  subtitle: string;
-  loading: boolean;
-  disabled: boolean;
-  onPress: () => void;
-};
-
-function ExportButton({ title, subtitle, loading, disabled, onPress }: ExportButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
-      accessibilityState={{ disabled, busy: loading }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, disabled && !loading ? styles.dimmed : null, pressed ? styles.pressed : null]}
-    >
-      <View style={styles.tileIcon}>
-        {loading ? (
-          <ActivityIndicator size="small" color={colors.primary} accessibilityLabel={`Exporting ${title}`} />
-        ) : (
-          <Text style={styles.tileArrow}>↓</Text>
-        )}
-      </View>
-      <View style={styles.tileText}>
-        <Text style={styles.tileTitle}>{title}</Text>
-        <Text style={styles.tileSubtitle}>{subtitle}</Text>
-      </View>
-    </Pressable>
   );
 }
 
@@ -104,11 +71,14 @@ export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps)
       </View>
       <View style={styles.tiles}>
         {giftCardExportKinds.map((kind) => (
-          <ExportButton
+          <ExportTile
             key={kind.format}
             title={kind.title}
             subtitle={kind.subtitle}
-            loading={running === kind.format}
+            icon="↓"
+            accessibilityLabel={`${kind.title}, ${kind.subtitle}`}
+            busyLabel={`Exporting ${kind.title}`}
+            busy={running === kind.format}
             disabled={running !== null}
             onPress={() => void exportList(kind)}
           />
@@ -142,28 +112,4 @@ const styles = StyleSheet.create({
   metricValue: { fontSize: 20, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   tiles: { flexDirection: 'row', gap: 12 },
-  tile: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    ...cardSurface,
-    borderRadius: radii.block,
-  },
-  dimmed: { opacity: dimmedOpacity.quiet },
-  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
-  tileIcon: {
-    width: 38,
-    height: 38,
-    borderRadius: radii.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
-  tileArrow: { fontSize: 18, fontWeight: '700', color: colors.primary },
-  tileText: { flex: 1, minWidth: 0, gap: 2 },
-  tileTitle: { fontSize: 15, fontWeight: '700' },
-  tileSubtitle: { fontSize: 12, color: colors.muted },
 });

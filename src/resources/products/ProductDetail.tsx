@@ -112,8 +112,8 @@ export function ProductDetail({ item, imageUri }: ProductDetailProps) {
               </Text>
             </View>
             <View style={styles.pills}>
-              <StatusPill label={active ? 'Active' : 'Inactive'} active={active} />
-              <StatusPill label={hiddenOnline ? 'Hidden online' : 'Visible online'} active={!hiddenOnline} />
+              <StatusPill label={active ? 'Active' : 'Inactive'} tone={active ? 'success' : 'quiet'} />
+              <StatusPill label={hiddenOnline ? 'Hidden online' : 'Visible online'} tone={hiddenOnline ? 'quiet' : 'success'} />
               {categories.map((category, index) => (
                 <View key={index} style={styles.chip}>
                   <Text style={styles.chipText}>{displayValue(category)}</Text>

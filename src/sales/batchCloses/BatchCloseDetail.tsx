@@ -16,7 +16,8 @@ import {
   type BatchCloseRecord,
   type BatchTransaction,
 } from './batchCloses';
-import { DetailLine, ExportButton, HeroMeta, Metric } from './detailParts';
+import { DetailLine, HeroMeta, Metric } from './detailParts';
+import { ExportTile } from '@/ui/ExportTile';
 import { downloadBatchClose, type BatchExportFormat } from './downloadBatchClose';
 import { TransactionRow } from './TransactionRow';
 import { cardSurface } from '@/ui/Card';
@@ -85,19 +86,23 @@ export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
       </View>
 
       <View style={styles.pair}>
-        <ExportButton
-          label="PDF"
+        <ExportTile
+          title="PDF"
+          accessibilityLabel="Download PDF"
+          trailingIcon={{ ios: 'arrow.down.circle', android: 'download', web: 'download' }}
           subtitle="Printable report"
           icon={{ ios: 'doc.richtext.fill', android: 'picture_as_pdf', web: 'picture_as_pdf' }}
-          loading={running === 'pdf'}
+          busy={running === 'pdf'}
           disabled={running !== null}
           onPress={() => void exportFile('pdf')}
         />
-        <ExportButton
-          label="Excel"
+        <ExportTile
+          title="Excel"
+          accessibilityLabel="Download Excel"
+          trailingIcon={{ ios: 'arrow.down.circle', android: 'download', web: 'download' }}
           subtitle="Full spreadsheet"
           icon={{ ios: 'tablecells.fill', android: 'table_view', web: 'table_view' }}
-          loading={running === 'xlsx'}
+          busy={running === 'xlsx'}
           disabled={running !== null}
           onPress={() => void exportFile('xlsx')}
         />

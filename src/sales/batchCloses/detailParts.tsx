@@ -1,43 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity, dimmedOpacity, tints, onDark } from '@/ui/theme';
+import { colors, radii, tints, onDark } from '@/ui/theme';
 import { cardSurface } from '@/ui/Card';
 
 export const lightRed = tints.dangerSoft;
-
-export type ExportButtonProps = {
-  label: string;
-  subtitle: string;
-  icon: SymbolName;
-  loading: boolean;
-  disabled: boolean;
-  onPress: () => void;
-};
-
-export function ExportButton({ label, subtitle, icon, loading, disabled, onPress }: ExportButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Download ${label}`}
-      aria-disabled={disabled}
-      aria-busy={loading}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.export, disabled ? styles.disabled : pressed ? styles.exportPressed : null]}
-    >
-      <View style={styles.exportTile}>
-        {loading ? <ActivityIndicator color={colors.primary} /> : <Icon name={icon} size={22} color={colors.primaryDark} />}
-      </View>
-      <View style={styles.exportText}>
-        <Text style={styles.exportLabel}>{label}</Text>
-        <Text style={styles.exportSubtitle}>{subtitle}</Text>
-      </View>
-      <Icon name={{ ios: 'arrow.down.circle', android: 'download', web: 'download' }} size={20} color={colors.primary} />
-    </Pressable>
-  );
-}
 
 export type HeroMetaProps = { icon: SymbolName; label: string };
 
@@ -96,29 +64,6 @@ export function DetailLine({ label, value, strong = false, tone }: DetailLinePro
 }
 
 const styles = StyleSheet.create({
-  export: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 64,
-    padding: 12,
-    ...cardSurface,
-    borderRadius: radii.block,
-  },
-  exportPressed: { opacity: pressedOpacity.control },
-  disabled: { opacity: dimmedOpacity.idle },
-  exportTile: {
-    width: 42,
-    height: 42,
-    borderRadius: radii.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
-  exportText: { flex: 1, minWidth: 0 },
-  exportLabel: { fontSize: 16, fontWeight: '700' },
-  exportSubtitle: { fontSize: 13, color: colors.muted },
   heroMeta: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heroMetaText: { flex: 1, fontSize: 14, color: onDark.line },
   metric: {

@@ -1,13 +1,15 @@
 import { Stack } from 'expo-router';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { openRecord } from '@/core/sectionRoutes';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity, dimmedOpacity, onDark } from '@/ui/theme';
+import { colors, radii, pressedOpacity, onDark } from '@/ui/theme';
+import { ExportTile } from '@/ui/ExportTile';
 import { HeroCard } from '@/ui/HeroCard';
+import { StatusPill as KitStatusPill } from '@/ui/StatusPill';
 import { savePdfDocument } from '../documents';
 import { usePrintGiftCardInvoiceMutation, useReceiptBusiness } from '../queries';
 import { cardSurface } from '@/ui/Card';
@@ -41,36 +43,14 @@ function failureMessage(error: unknown): string {
 export type StatusPillProps = { paid: boolean; inverse?: boolean };
 
 export function StatusPill({ paid, inverse = false }: StatusPillProps) {
-  const dot = inverse ? (paid ? onDark.label : colors.accent) : paid ? colors.success : colors.accent;
-  const text = inverse ? onDark.text : paid ? colors.success : colors.primaryDark;
   return (
-    <View style={[styles.pill, { backgroundColor: inverse ? onDark.tile : colors.primarySoft }]}>
-      <View style={[styles.pillDot, { backgroundColor: dot }]} />
-      <Text style={[styles.pillText, { color: text }]}>{paid ? 'Paid' : 'Unpaid'}</Text>
-    </View>
-  );
-}
-
-export type ActionButtonProps = { title: string; subtitle: string; icon: string; loading: boolean; onPress: () => void };
-
-export function ActionButton({ title, subtitle, icon, loading, onPress }: ActionButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: loading, busy: loading }}
-      disabled={loading}
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, loading ? styles.loading : null, pressed ? styles.pressed : null]}
-    >
-      <View style={styles.actionGlyph}>
-        {loading ? <ActivityIndicator size="small" color={colors.primary} /> : <Text style={styles.actionGlyphText}>{icon}</Text>}
-      </View>
-      <View style={styles.actionText}>
-        <Text style={styles.actionTitle}>{title}</Text>
-        <Text style={styles.actionSubtitle}>{subtitle}</Text>
-      </View>
-    </Pressable>
+    <KitStatusPill
+      label={paid ? 'Paid' : 'Unpaid'}
+      tone={paid ? 'success' : 'pending'}
+      dot
+      inverse={inverse}
+      dotColor={inverse && paid ? onDark.label : undefined}
+    />
   );
 }
 
@@ -246,18 +226,18 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
         </View>
 
         <View style={styles.actions}>
-          <ActionButton
+          <ExportTile
             title="Print at store"
             subtitle="Receipt printer"
             icon="P"
-            loading={printing.isPending}
+            busy={printing.isPending}
             onPress={printAtStore}
           />
-          <ActionButton
+          <ExportTile
             title="Download PDF"
             subtitle="Save or share"
             icon="↓"
-            loading={makingPdf}
+            busy={makingPdf}
             onPress={() => void downloadPdf()}
           />
         </View>
@@ -316,16 +296,6 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
 
 const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 9,
-    paddingVertical: 3,
-    borderRadius: radii.pill,
-  },
-  pillDot: { width: 6, height: 6, borderRadius: radii.pill },
-  pillText: { fontSize: 12, fontWeight: '700' },
   summaryText: { flex: 1, minWidth: 0, gap: 3 },
   summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: onDark.line },
   summaryCount: { fontSize: 26, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
@@ -374,30 +344,6 @@ const styles = StyleSheet.create({
   heroTotal: { fontSize: 40, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
   heroDate: { fontSize: 14, color: onDark.label },
   actions: { flexDirection: 'row', gap: 12 },
-  action: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 64,
-    padding: 14,
-    ...cardSurface,
-    borderRadius: radii.block,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
-  loading: { opacity: dimmedOpacity.idle },
-  actionGlyph: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
-  actionGlyphText: { fontSize: 18, fontWeight: '800', color: colors.primary },
-  actionText: { flex: 1, minWidth: 0 },
-  actionTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
-  actionSubtitle: { fontSize: 12, color: colors.muted },
   card: {
     gap: 12,
     padding: 20,

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { currency, formatUsDate } from '@/core/formatters';
-import { Card } from '@/ui/Card';
 import { plainNumber } from '@/ui/charts/numberText';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors, radii, onDark, onInk } from '@/ui/theme';
+import { colors, radii, onDark, onInk, shadows } from '@/ui/theme';
 import type { DashboardSummary } from './dashboardSummary';
+import { HeroCard } from '@/ui/HeroCard';
 
 const trendSymbol: SymbolName = { ios: 'chart.line.uptrend.xyaxis', android: 'trending_up', web: 'trending_up' };
 
@@ -33,7 +33,7 @@ export function TodaySalesCard({ data }: TodaySalesCardProps) {
     { label: 'Discounts', amount: today.discounts },
   ].filter((metric) => metric.amount !== 0);
   return (
-    <Card style={styles.card}>
+    <HeroCard tone="ink" layout="column" style={styles.card}>
       <View style={styles.heading}>
         <View style={styles.symbolTile}>
           <Icon name={trendSymbol} size={16} color={onInk.accent} />
@@ -60,12 +60,13 @@ export function TodaySalesCard({ data }: TodaySalesCardProps) {
           <DarkMetric key={metric.label} label={metric.label} value={currency(metric.amount)} />
         ))}
       </View>
-    </Card>
+    </HeroCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.ink, borderColor: colors.ink },
+  // the edge and shadow of the light cards beside it, in the ground's colour
+  card: { borderWidth: 1, borderColor: colors.ink, boxShadow: shadows.card },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   symbolTile: {
     width: 30,

@@ -5,9 +5,10 @@ import { Card } from '@/ui/Card';
 import { plainNumber } from '@/ui/charts/numberText';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors, radii, onDark, onInk } from '@/ui/theme';
+import { colors, radii, onDark, onInk, shadows } from '@/ui/theme';
 import { amountText, capitalizeWords } from './amountText';
 import type { PeriodReport } from './periodReport';
+import { HeroCard } from '@/ui/HeroCard';
 
 export type AmountLineProps = { label: string; value: number; strong?: boolean; negative?: boolean };
 
@@ -48,7 +49,7 @@ export function HeroMetric({ label, value }: { label: string; value: string }) {
 
 export const ReportHero = memo(function ReportHero({ report }: { report: PeriodReport }) {
   return (
-    <Card style={styles.hero}>
+    <HeroCard tone="ink" layout="column" style={styles.hero}>
       <Text style={styles.heroLabel}>GRAND TOTAL</Text>
       <Text selectable numberOfLines={1} adjustsFontSizeToFit style={styles.heroAmount}>
         {currency(report.detailed_report.grand_total_sales.grand_total)}
@@ -59,7 +60,7 @@ export const ReportHero = memo(function ReportHero({ report }: { report: PeriodR
         <View style={styles.heroRule} />
         <HeroMetric label="AVERAGE ORDER" value={currency(report.sales.average)} />
       </View>
-    </Card>
+    </HeroCard>
   );
 });
 
@@ -120,7 +121,8 @@ const styles = StyleSheet.create({
   plainValue: { color: colors.primaryDark, fontSize: 14, fontWeight: '700' },
   reportLabel: { flex: 1, color: colors.muted },
   reportValue: { color: colors.ink, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  hero: { backgroundColor: colors.ink, borderColor: colors.ink, borderRadius: radii.feature },
+  // the edge and shadow of the light cards beside it, in the ground's colour
+  hero: { borderWidth: 1, borderColor: colors.ink, boxShadow: shadows.card, borderRadius: radii.feature },
   heroLabel: { color: onInk.label, fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
   heroAmount: { color: onDark.text, fontSize: 38, fontWeight: '900', fontVariant: ['tabular-nums'] },
   heroPeriod: { color: onInk.line, fontSize: 13 },

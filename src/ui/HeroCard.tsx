@@ -1,25 +1,32 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors } from './theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, radii } from './theme';
+
+export type HeroTone = 'primary' | 'ink';
 
 export type HeroCardProps = {
   children: ReactNode;
-  /** The dark ground; the deep primary colour unless a view asks for another. */
-  color?: string;
+  /** The dark ground: the deep primary colour, or ink; its texts take `onDark` or `onInk` tints. */
+  tone?: HeroTone;
+  /** Its content in one centred row (the list summaries) or in a column. */
+  layout?: 'row' | 'column';
+  /** Insets, gaps and corners of a card that differs; the ground stays the tone's. */
+  style?: StyleProp<ViewStyle>;
 };
 
-/** The dark summary card at the top of a record list or screen: its content in one row. */
-export function HeroCard({ children, color = colors.primaryDark }: HeroCardProps) {
-  return <View style={[styles.card, { backgroundColor: color }]}>{children}</View>;
+const grounds: Record<HeroTone, string> = { primary: colors.primaryDark, ink: colors.ink };
+
+/** The dark summary card at the top of a record list or screen. */
+export function HeroCard({ children, tone = 'primary', layout = 'row', style }: HeroCardProps) {
+  return (
+    <View style={[styles.card, layout === 'row' ? styles.row : styles.column, style, { backgroundColor: grounds[tone] }]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-  },
+  card: { padding: 20, borderRadius: radii.card, borderCurve: 'continuous' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  column: { gap: 14 },
 });

@@ -31,6 +31,7 @@ import {
   type CustomerRecord,
 } from './customers';
 import { customerSymbols } from './customerSymbols';
+import { HeroCard } from '@/ui/HeroCard';
 
 export type CustomerDetailProps = {
   customer: CustomerRecord;
@@ -201,7 +202,7 @@ export function CustomerDetail({ customer }: CustomerDetailProps) {
     <>
       <Stack.Screen options={headerOptions} />
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.banner}>
+        <HeroCard layout="column" style={styles.banner}>
           <View style={styles.avatar}>
             <Text style={styles.avatarText}>{customerInitials(name)}</Text>
           </View>
@@ -223,7 +224,7 @@ export function CustomerDetail({ customer }: CustomerDetailProps) {
             <View style={styles.statDivider} />
             <ProfileStat value={lastOrderText(customer)} label="Last order" small />
           </View>
-        </View>
+        </HeroCard>
 
         <View testID="profile-actions" style={styles.actions}>
           {phone ? <ProfileAction label="Call" icon={customerSymbols.call} onPress={() => openContact('tel', phone)} /> : null}
@@ -288,8 +289,6 @@ const styles = StyleSheet.create({
     paddingVertical: 26,
     paddingHorizontal: 20,
     borderRadius: radii.avatar,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
   },
   avatar: {
     width: 76,

@@ -17,6 +17,7 @@ import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, onDark } from '@/ui/theme';
 import { StatusPill } from './StatusPill';
+import { HeroCard } from '@/ui/HeroCard';
 
 export type GiftCardDetailProps = {
   card: GiftCardRecord;
@@ -128,7 +129,7 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
     <>
       <Stack.Screen options={headerOptions} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.hero}>
+        <HeroCard layout="column" style={styles.hero}>
           <View style={styles.heroTop}>
             <View style={styles.heroMark}>
               <Text style={styles.heroMarkLetter}>G</Text>
@@ -153,7 +154,7 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
             </Text>
             <Text style={styles.heroPrice}>{`of ${currency(readGiftCardAmount(card.price))}`}</Text>
           </View>
-        </View>
+        </HeroCard>
 
         <Card>
           <SectionTitle title="Card holder" />
@@ -220,8 +221,6 @@ const styles = StyleSheet.create({
     padding: 20,
     paddingTop: 76,
     borderRadius: radii.hero,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
   },
   heroTop: {
     position: 'absolute',

@@ -7,7 +7,8 @@ import { readGiftCardAmount, type GiftCardSummary } from '@/core/records/giftCar
 import { shareFile } from '@/core/shareFile';
 import { ExportTile } from '@/ui/ExportTile';
 import { Text } from '@/ui/Text';
-import { colors, radii, onDark } from '@/ui/theme';
+import { radii, onDark } from '@/ui/theme';
+import { HeroCard } from '@/ui/HeroCard';
 import {
   exportFailureMessage,
   exportGiftCards,
@@ -58,7 +59,7 @@ export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps)
 
   return (
     <View style={styles.column}>
-      <View style={styles.overview}>
+      <HeroCard layout="column" style={styles.overview}>
         <Text style={styles.eyebrow}>GIFT CARD OVERVIEW</Text>
         <Text accessibilityRole="header" style={styles.title}>
           {`${count} ${count === 1 ? 'gift card' : 'gift cards'}`}
@@ -68,7 +69,7 @@ export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps)
           <View style={styles.divider} />
           <Metric label="Original value" value={currency(readGiftCardAmount(summary.sold))} />
         </View>
-      </View>
+      </HeroCard>
       <View style={styles.tiles}>
         {giftCardExportKinds.map((kind) => (
           <ExportTile
@@ -93,9 +94,6 @@ const styles = StyleSheet.create({
   overview: {
     gap: 6,
     padding: 20,
-    borderRadius: radii.card,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
   },
   eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
   title: { fontSize: 26, fontWeight: '700', color: onDark.text },

@@ -7,6 +7,7 @@ import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark } from '@/ui/theme';
 import { formatMinutes, formatWorkingDays, summaryCount, type ClockInOutSummary } from './timeClock';
+import { HeroCard } from '@/ui/HeroCard';
 
 export type ClockInOutHeaderProps = {
   employeeName: string;
@@ -34,7 +35,7 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
 
   return (
     <View style={styles.column}>
-      <View style={styles.hero}>
+      <HeroCard layout="column" style={styles.hero}>
         <View style={styles.topRow}>
           <View style={styles.iconTile}>
             <Icon name={clockSymbol} size={22} color={onDark.text} />
@@ -60,7 +61,7 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
           <View style={styles.divider} />
           <HeroMetric label="Est. earnings" value={currency(figures.total_earn)} />
         </View>
-      </View>
+      </HeroCard>
       <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
       <View style={styles.sectionRow}>
         <View style={styles.sectionText}>
@@ -82,7 +83,7 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  hero: { gap: 18, padding: 20, borderRadius: radii.hero, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 18, padding: 20, borderRadius: radii.hero },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   iconTile: {
     width: 46,

@@ -6,6 +6,7 @@ import type { DateRange } from '@/ui/dateRange';
 import { Text } from '@/ui/Text';
 import { colors, fonts, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import { countText, type EmployeeTipReport } from './tipReport';
+import { HeroCard } from '@/ui/HeroCard';
 
 export type ReportHeaderProps = {
   response: EmployeeTipReport | undefined;
@@ -48,7 +49,7 @@ export function ReportHeader({
   const filterName = employeeName ?? 'All team';
   return (
     <View style={styles.stack}>
-      <View style={styles.hero}>
+      <HeroCard layout="column" style={styles.hero}>
         <View style={styles.heroTop}>
           <View style={styles.heroText}>
             <Text style={styles.eyebrow}>EMPLOYEE TIPS</Text>
@@ -70,7 +71,7 @@ export function ReportHeader({
           <View style={styles.divider} />
           <SummaryMetric label="Employees" value={countText(summary?.employees)} />
         </View>
-      </View>
+      </HeroCard>
       <Card>
         <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
         <View style={styles.filterRow}>
@@ -111,7 +112,7 @@ export function ReportHeader({
 
 const styles = StyleSheet.create({
   stack: { gap: 12 },
-  hero: { gap: 16, padding: 20, borderRadius: radii.card, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 16, padding: 20 },
   heroTop: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
   eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },

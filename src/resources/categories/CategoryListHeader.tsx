@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors, radii, onDark, onInk } from '@/ui/theme';
+import { radii, onDark, onInk } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
 import { categoriesOnline, type CategoryRecord } from './categories';
 
@@ -12,7 +12,7 @@ export type CategoryListHeaderProps = {
 export function CategoryListHeader({ total, categories }: CategoryListHeaderProps) {
   const online = categoriesOnline(total, categories);
   return (
-    <HeroCard color={colors.ink}>
+    <HeroCard tone="ink">
       <View style={headerStyles.text}>
         <Text style={headerStyles.eyebrow}>MENU ORGANIZATION</Text>
         <Text accessibilityRole="header" style={headerStyles.title}>

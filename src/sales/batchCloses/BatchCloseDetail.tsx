@@ -21,6 +21,7 @@ import { ExportTile } from '@/ui/ExportTile';
 import { downloadBatchClose, type BatchExportFormat } from './downloadBatchClose';
 import { TransactionRow } from './TransactionRow';
 import { cardSurface } from '@/ui/Card';
+import { HeroCard } from '@/ui/HeroCard';
 
 export type BatchCloseDetailProps = { item: BatchCloseRecord };
 
@@ -63,7 +64,7 @@ export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.hero}>
+      <HeroCard layout="column" style={styles.hero}>
         <View style={styles.heroTop}>
           <View style={styles.heroText}>
             <Text style={styles.eyebrow}>{`CLOSED BATCH #${displayValue(item.id)}`}</Text>
@@ -83,7 +84,7 @@ export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
           icon={{ ios: 'person.fill', android: 'person', web: 'person' }}
           label={closedBy !== null ? `Closed by ${closedBy}` : 'Closer not recorded'}
         />
-      </View>
+      </HeroCard>
 
       <View style={styles.pair}>
         <ExportTile
@@ -213,7 +214,7 @@ function Gap() {
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 40 },
   header: { gap: 14, marginBottom: 14 },
-  hero: { gap: 12, padding: 22, borderRadius: radii.hero, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 12, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
   eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },

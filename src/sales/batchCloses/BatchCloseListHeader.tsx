@@ -3,8 +3,9 @@ import type { DateRange } from '@/ui/dateRange';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors, radii, onDark } from '@/ui/theme';
+import { radii, onDark } from '@/ui/theme';
 import { batchListFigures, type BatchCloseSummary } from './batchCloses';
+import { HeroCard } from '@/ui/HeroCard';
 
 export type BatchCloseListHeaderProps = {
   dateRange: DateRange;
@@ -17,7 +18,7 @@ export function BatchCloseListHeader({ dateRange, onDateRangeChange, total, summ
   const { amount, line } = batchListFigures(summary, total);
   return (
     <View style={styles.stack}>
-      <View style={styles.card}>
+      <HeroCard layout="column" style={styles.card}>
         <View style={styles.top}>
           <View style={styles.tile}>
             <Icon
@@ -37,7 +38,7 @@ export function BatchCloseListHeader({ dateRange, onDateRangeChange, total, summ
           <Icon name={{ ios: 'arrow.down.doc.fill', android: 'download', web: 'download' }} size={16} color={onDark.label} />
           <Text style={styles.hintText}>Open a batch to review transactions or export PDF and Excel.</Text>
         </View>
-      </View>
+      </HeroCard>
       <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
     </View>
   );
@@ -45,7 +46,7 @@ export function BatchCloseListHeader({ dateRange, onDateRangeChange, total, summ
 
 const styles = StyleSheet.create({
   stack: { gap: 14 },
-  card: { gap: 14, padding: 20, borderRadius: radii.card, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  card: { gap: 14, padding: 20 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   tile: {
     width: 52,

@@ -211,7 +211,7 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
     <>
       <Stack.Screen options={headerOptions} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.hero}>
+        <HeroCard layout="column" style={styles.hero}>
           <View style={styles.heroTop}>
             <View style={styles.heroTile}>
               <Text style={styles.heroTileText}>G</Text>
@@ -223,7 +223,7 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
             {total}
           </Text>
           <Text style={styles.heroDate}>{displayFieldValue('date_time', invoice.date_time)}</Text>
-        </View>
+        </HeroCard>
 
         <View style={styles.actions}>
           <ExportTile
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
   rowMetaText: { fontSize: 13, color: colors.muted, flexShrink: 1 },
   chevron: { fontSize: 24, color: colors.primary },
   content: { gap: 16, paddingVertical: 20 },
-  hero: { gap: 8, padding: 22, borderRadius: radii.hero, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 8, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heroTile: {
     width: 44,

@@ -24,6 +24,7 @@ import { buildReceiptHtml } from '../receiptHtml';
 import { ReceiptCard } from './ReceiptCard';
 import { orderTypeText } from './InvoiceRow';
 import { cardSurface } from '@/ui/Card';
+import { HeroCard } from '@/ui/HeroCard';
 
 export type ReceiptExport = 'save' | 'share' | 'print';
 
@@ -159,7 +160,7 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
     <>
       <Stack.Screen options={headerOptions} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.hero}>
+        <HeroCard layout="column" style={styles.hero}>
           <View style={styles.heroTop}>
             <View style={[styles.pill, paid ? styles.paidPill : styles.unpaidPill]}>
               <View style={[styles.pillDot, { backgroundColor: paid ? onDark.text : colors.primaryDark }]} />
@@ -179,7 +180,7 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
             <Icon name={icons.card} size={16} color={onDark.text} />
             <Text style={styles.heroPaymentText}>{invoicePaymentLabel(item)}</Text>
           </View>
-        </View>
+        </HeroCard>
 
         <View style={styles.actions}>
           {receiptActions.map((action) => (
@@ -249,7 +250,7 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
 
 const styles = StyleSheet.create({
   content: { gap: 16, paddingVertical: 20 },
-  hero: { gap: 10, padding: 22, borderRadius: radii.hero, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 10, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   pill: {
     flexDirection: 'row',

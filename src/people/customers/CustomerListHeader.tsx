@@ -4,6 +4,7 @@ import { FilterSelect } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
+import { LabelValue } from '@/ui/LabelValue';
 import { customerActivityOptions, formatWholeNumber, pageCustomerFigures, type CustomerRecord } from './customers';
 import { customerSymbols } from './customerSymbols';
 import { cardSurface } from '@/ui/Card';
@@ -18,14 +19,15 @@ export type CustomerListHeaderProps = {
 
 function SummaryMetric({ value, label }: { value: string; label: string }) {
   return (
-    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.metric}>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.metricValue}>
-        {value}
-      </Text>
-      <Text numberOfLines={1} style={styles.metricLabel}>
-        {label}
-      </Text>
-    </View>
+    <LabelValue
+      label={label}
+      value={value}
+      valueFirst
+      fitValue
+      style={styles.metric}
+      labelStyle={styles.metricLabel}
+      valueStyle={styles.metricValue}
+    />
   );
 }
 

@@ -7,6 +7,7 @@ import { Text } from '@/ui/Text';
 import { colors, fonts, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import { countText, type EmployeeTipReport } from './tipReport';
 import { HeroCard } from '@/ui/HeroCard';
+import { LabelValue } from '@/ui/LabelValue';
 
 export type ReportHeaderProps = {
   response: EmployeeTipReport | undefined;
@@ -24,12 +25,13 @@ const ON_DARK = onDark.line;
 
 function SummaryMetric({ label, value }: { label: string; value: string }) {
   return (
-    <View accessible accessibilityLabel={`${label} ${value}`} style={styles.metric}>
-      <Text style={styles.metricLabel}>{label}</Text>
-      <Text numberOfLines={1} style={styles.metricValue}>
-        {value}
-      </Text>
-    </View>
+    <LabelValue
+      label={label}
+      value={value}
+      style={styles.metric}
+      labelStyle={styles.metricLabel}
+      valueStyle={styles.metricValue}
+    />
   );
 }
 

@@ -6,7 +6,8 @@ import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark, onInk, shadows } from '@/ui/theme';
 import type { DashboardSummary } from './dashboardSummary';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
 
 const trendSymbol: SymbolName = { ios: 'chart.line.uptrend.xyaxis', android: 'trending_up', web: 'trending_up' };
 
@@ -52,7 +53,7 @@ export function TodaySalesCard({ data }: TodaySalesCardProps) {
           <Text style={styles.pillText}>{`${plainNumber(today.unpaid)} unpaid ${today.unpaid === 1 ? 'order' : 'orders'}`}</Text>
         </View>
       ) : null}
-      <View style={styles.divider} />
+      <View style={heroStyles.rule} />
       <View style={styles.metrics}>
         <DarkMetric label="Orders" value={plainNumber(today.orders)} />
         <DarkMetric label="Avg. order" value={currency(today.average_order)} />
@@ -69,12 +70,8 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: colors.ink, boxShadow: shadows.card },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   symbolTile: {
-    width: 30,
-    height: 30,
-    borderRadius: radii.small,
+    ...squareTile(30, radii.small),
     backgroundColor: onDark.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   kicker: { flex: 1, color: onInk.label, fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
   date: { color: onInk.label, fontSize: 13 },
@@ -88,7 +85,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   pillText: { color: colors.primaryDark, fontSize: 13, fontWeight: '700' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   metrics: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 14, columnGap: 10 },
   metric: { flexGrow: 1, flexBasis: '29%', gap: 2 },
   metricLabel: { color: onInk.line, fontSize: 12 },

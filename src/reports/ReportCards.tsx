@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, onDark, onInk, shadows } from '@/ui/theme';
 import { amountText, capitalizeWords } from './amountText';
 import type { PeriodReport } from './periodReport';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 
 export type AmountLineProps = { label: string; value: number; strong?: boolean; negative?: boolean };
 
@@ -57,7 +57,7 @@ export const ReportHero = memo(function ReportHero({ report }: { report: PeriodR
       <Text style={styles.heroPeriod}>{`${formatUsDate(report.period.from)} – ${formatUsDate(report.period.to)}`}</Text>
       <View style={styles.heroMetrics}>
         <HeroMetric label="ORDERS" value={plainNumber(report.sales.orders)} />
-        <View style={styles.heroRule} />
+        <View style={heroStyles.divider} />
         <HeroMetric label="AVERAGE ORDER" value={currency(report.sales.average)} />
       </View>
     </HeroCard>
@@ -127,7 +127,6 @@ const styles = StyleSheet.create({
   heroAmount: { color: onDark.text, fontSize: 38, fontWeight: '900', fontVariant: ['tabular-nums'] },
   heroPeriod: { color: onInk.line, fontSize: 13 },
   heroMetrics: { flexDirection: 'row', alignItems: 'stretch', gap: 16 },
-  heroRule: { width: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   heroMetric: { flex: 1, gap: 2 },
   heroMetricLabel: { color: onInk.line, fontSize: 12, letterSpacing: 1.2 },
   heroMetricValue: { color: onDark.text, fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },

@@ -13,7 +13,7 @@ import { Pager } from '@/ui/Pager';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark } from '@/ui/theme';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { SearchBox } from '@/ui/SearchBox';
 import {
   activeFilterCount,
@@ -28,6 +28,7 @@ import { formatPaymentType } from './authorize/reportDocuments';
 import { ExportButton, FilterGroup, SummaryCard } from './authorize/screenParts';
 import { shareAuthorizeExcel, shareAuthorizePdf } from './authorize/shareAuthorize';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 type ExportFormat = 'pdf' | 'excel';
 
@@ -122,11 +123,11 @@ export default function AuthorizePaymentsScreen() {
     <View style={styles.header}>
       <HeroCard>
         <View style={styles.heroText}>
-          <Text style={styles.caption}>PAYMENT OVERVIEW</Text>
+          <Text style={heroStyles.eyebrow}>PAYMENT OVERVIEW</Text>
           <Text accessibilityRole="header" style={styles.heroTitle}>
             Card payments at a glance
           </Text>
-          <Text style={styles.heroLine}>Search, review and export your Authorize.net activity.</Text>
+          <Text style={heroStyles.line}>Search, review and export your Authorize.net activity.</Text>
         </View>
         <View style={styles.mark}>
           <Text style={styles.markText}>A.net</Text>
@@ -306,15 +307,9 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 32 },
   header: { gap: 14, marginBottom: 12 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
-  caption: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
   heroTitle: { fontSize: 22, fontWeight: '700', color: onDark.text },
-  heroLine: { fontSize: 14, color: onDark.line },
   mark: {
-    width: 64,
-    height: 64,
-    borderRadius: radii.panel,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(64, radii.panel),
     backgroundColor: onDark.tile,
   },
   markText: { fontSize: 16, fontWeight: '700', color: onDark.text },
@@ -333,11 +328,7 @@ const styles = StyleSheet.create({
   filters: { gap: 12 },
   glyph: { fontSize: 18, color: colors.muted },
   clear: {
-    width: 28,
-    height: 28,
-    borderRadius: radii.control,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(28, radii.control),
     backgroundColor: colors.surfaceMuted,
   },
   clearText: { fontSize: 16, color: colors.muted },

@@ -7,6 +7,7 @@ import { colors, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { SectionHeading } from './SectionHeading';
 import { SettingsRow } from './SettingsRow';
+import { squareTile } from '@/ui/squareTile';
 
 const bellSymbol: SymbolName = { ios: 'bell.badge.fill', android: 'notifications_active', web: 'notifications_active' };
 const sendSymbol: SymbolName = { ios: 'paperplane.fill', android: 'send', web: 'send' };
@@ -75,12 +76,8 @@ const styles = StyleSheet.create({
     minHeight: 84,
   },
   bellTile: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.control,
+    ...squareTile(44, radii.control),
     backgroundColor: colors.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   pushText: { flex: 1, minWidth: 0, gap: 3 },
   pushTitle: { fontSize: 16, fontWeight: '600' },

@@ -3,6 +3,7 @@ import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
+import { squareTile } from '@/ui/squareTile';
 
 export type SettingsRowProps = {
   title: string;
@@ -46,7 +47,7 @@ export function SettingsRow({ title, subtitle, icon, onPress, expanded, destruct
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 18, paddingVertical: 16, minHeight: 84 },
   pressed: { backgroundColor: colors.surfaceMuted },
-  tile: { width: 44, height: 44, borderRadius: radii.control, alignItems: 'center', justifyContent: 'center' },
+  tile: { ...squareTile(44, radii.control) },
   text: { flex: 1, minWidth: 0, gap: 3 },
   title: { fontSize: 16, fontWeight: '600', color: colors.ink },
   subtitle: { fontSize: 13, color: colors.muted },

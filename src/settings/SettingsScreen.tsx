@@ -36,6 +36,7 @@ import { NotificationsSection } from './NotificationsSection';
 import { SectionHeading } from './SectionHeading';
 import { SettingsRow } from './SettingsRow';
 import { WebSettingsSection } from './WebSettingsSection';
+import { squareTile } from '@/ui/squareTile';
 
 const linkSymbol: SymbolName = { ios: 'link', android: 'link', web: 'link' };
 const signOutSymbol: SymbolName = {
@@ -204,13 +205,9 @@ const styles = StyleSheet.create({
   content: { gap: 20, paddingBottom: 40 },
   section: { gap: 12 },
   avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.control,
+    ...squareTile(44, radii.control),
     borderCurve: 'continuous',
     backgroundColor: colors.ink,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   avatarText: { color: onDark.text, fontSize: 15, fontWeight: '700' },
   listCard: { padding: 0, gap: 0, overflow: 'hidden' },

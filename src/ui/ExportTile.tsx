@@ -4,6 +4,7 @@ import { Icon } from './Icon';
 import type { SymbolName } from './symbols';
 import { Text } from './Text';
 import { colors, dimmedOpacity, pressedOpacity, radii } from './theme';
+import { squareTile } from './squareTile';
 
 export type ExportTileProps = {
   title: string;
@@ -87,11 +88,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   dimmed: { opacity: dimmedOpacity.idle },
   glyph: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(40, radii.tile),
     backgroundColor: colors.primarySoft,
   },
   glyphText: { fontSize: 18, fontWeight: '800', color: colors.primary },

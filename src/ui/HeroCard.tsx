@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, radii } from './theme';
+import { colors, onDark, radii } from './theme';
 
 export type HeroTone = 'primary' | 'ink';
 
@@ -29,4 +29,18 @@ const styles = StyleSheet.create({
   card: { padding: 20, borderRadius: radii.card, borderCurve: 'continuous' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   column: { gap: 14 },
+});
+
+/** The texts and rules that recur on the primary ground. */
+export const heroStyles = StyleSheet.create({
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
+  title: { fontSize: 24, fontWeight: '700', color: onDark.text },
+  line: { fontSize: 14, color: onDark.line },
+  note: { fontSize: 13, color: onDark.line },
+  caption: { fontSize: 12, color: onDark.line },
+  figure: { fontSize: 28, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  /** A thin line across the card. */
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
+  /** A thin line between cells of a row. */
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
 });

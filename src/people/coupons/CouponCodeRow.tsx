@@ -10,6 +10,7 @@ import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { useDeleteCouponMutation } from './queries';
 import { couponCode, couponPresentation, textOf, type CouponCodeRecord } from './coupons';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type CouponCodeRowProps = {
   coupon: CouponCodeRecord;
@@ -119,11 +120,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(40, radii.badge),
     backgroundColor: colors.primarySoft,
   },
   codeBlock: { flex: 1, minWidth: 0 },
@@ -149,11 +146,7 @@ const styles = StyleSheet.create({
   customerPhone: { fontSize: 12, color: colors.muted },
   usage: { fontSize: 13, color: colors.muted, fontVariant: ['tabular-nums'] },
   delete: {
-    width: 36,
-    height: 36,
-    borderRadius: radii.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(36, radii.tile),
     backgroundColor: DANGER_SOFT,
   },
   deletePressed: { opacity: pressedOpacity.icon },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { couponCountTitle, couponPageFigures, type CouponCodeRecord } from './coupons';
 import { radii, onDark } from '@/ui/theme';
 
@@ -15,7 +15,7 @@ function Stat({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.stat}>
       <Text style={styles.statValue}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
+      <Text style={heroStyles.caption}>{label}</Text>
     </View>
   );
 }
@@ -25,11 +25,11 @@ export const CouponListHeader = memo(function CouponListHeader({ coupons, total 
   return (
     <HeroCard>
       <View style={styles.text}>
-        <Text style={styles.eyebrow}>PROMOTIONS</Text>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text style={heroStyles.eyebrow}>PROMOTIONS</Text>
+        <Text accessibilityRole="header" style={heroStyles.title}>
           {couponCountTitle(total)}
         </Text>
-        <Text style={styles.note}>Create offers and track redemptions at a glance.</Text>
+        <Text style={heroStyles.note}>Create offers and track redemptions at a glance.</Text>
       </View>
       <View style={styles.panel}>
         <Stat value={String(active)} label="active" />
@@ -42,9 +42,6 @@ export const CouponListHeader = memo(function CouponListHeader({ coupons, total 
 
 const styles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
-  title: { fontSize: 24, fontWeight: '700', color: onDark.text },
-  note: { fontSize: 13, color: onDark.line },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,6 +53,5 @@ const styles = StyleSheet.create({
   },
   stat: { minWidth: 42, alignItems: 'center' },
   statValue: { fontSize: 22, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  statLabel: { fontSize: 12, color: onDark.line },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: onDark.rule },
 });

@@ -31,7 +31,8 @@ import {
   type CustomerRecord,
 } from './customers';
 import { customerSymbols } from './customerSymbols';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
 
 export type CustomerDetailProps = {
   customer: CustomerRecord;
@@ -43,7 +44,7 @@ function ProfileStat({ value, label, small = false }: { value: string; label: st
       <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.statValue, small ? styles.statValueSmall : null]}>
         {value}
       </Text>
-      <Text numberOfLines={1} style={styles.statLabel}>
+      <Text numberOfLines={1} style={heroStyles.caption}>
         {label}
       </Text>
     </View>
@@ -219,9 +220,9 @@ export function CustomerDetail({ customer }: CustomerDetailProps) {
           ) : null}
           <View style={styles.stats}>
             <ProfileStat value={formatWholeNumber(customer.visit_count)} label="Visits" />
-            <View style={styles.statDivider} />
+            <View style={heroStyles.divider} />
             <ProfileStat value={formatWholeNumber(customer.rewards)} label="Points" />
-            <View style={styles.statDivider} />
+            <View style={heroStyles.divider} />
             <ProfileStat value={lastOrderText(customer)} label="Last order" small />
           </View>
         </HeroCard>
@@ -291,11 +292,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.avatar,
   },
   avatar: {
-    width: 76,
-    height: 76,
-    borderRadius: radii.hero,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(76, radii.hero),
     backgroundColor: onDark.tile,
     marginBottom: 6,
   },
@@ -313,16 +310,10 @@ const styles = StyleSheet.create({
   stat: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
   statValue: { fontSize: 22, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   statValueSmall: { fontSize: 14, lineHeight: 30 },
-  statLabel: { fontSize: 12, color: onDark.line },
-  statDivider: { width: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 10 },
   action: { minWidth: 65, maxWidth: 92, flexGrow: 1, alignItems: 'center', gap: 6, paddingVertical: 6 },
   actionTile: {
-    width: 48,
-    height: 48,
-    borderRadius: radii.panel,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(48, radii.panel),
     backgroundColor: colors.primarySoft,
   },
   actionLabel: { fontSize: 13, fontWeight: '600', color: colors.primaryDark },
@@ -348,11 +339,7 @@ const styles = StyleSheet.create({
   statusText: { fontSize: 12, fontWeight: '700' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, minHeight: 56 },
   lineTile: {
-    width: 36,
-    height: 36,
-    borderRadius: radii.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(36, radii.tile),
     backgroundColor: colors.primarySoft,
   },
   lineBody: { flex: 1, minWidth: 0, gap: 2 },
@@ -364,11 +351,7 @@ const styles = StyleSheet.create({
   orderPaid: { fontSize: 12, fontWeight: '600' },
   emptyCard: { flexDirection: 'row', alignItems: 'center' },
   emptyTile: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.control,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(44, radii.control),
     backgroundColor: colors.primarySoft,
   },
   countPill: {

@@ -3,11 +3,12 @@ import { Icon } from '@/ui/Icon';
 import { FilterSelect } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark } from '@/ui/theme';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { LabelValue } from '@/ui/LabelValue';
 import { customerActivityOptions, formatWholeNumber, pageCustomerFigures, type CustomerRecord } from './customers';
 import { customerSymbols } from './customerSymbols';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type CustomerListHeaderProps = {
   total: number;
@@ -40,11 +41,11 @@ export function CustomerListHeader({ total, customers, filter, onFilterChange }:
           <Icon name={customerSymbols.people} size={22} color={onDark.text} />
         </View>
         <View style={styles.bannerText}>
-          <Text style={styles.overline}>CUSTOMER RELATIONSHIPS</Text>
+          <Text style={heroStyles.eyebrow}>CUSTOMER RELATIONSHIPS</Text>
           <Text accessibilityRole="header" style={styles.title}>
             Know your regulars
           </Text>
-          <Text style={styles.note}>Contact guests, reward loyalty, and review every visit.</Text>
+          <Text style={heroStyles.note}>Contact guests, reward loyalty, and review every visit.</Text>
         </View>
       </HeroCard>
       <View style={styles.strip}>
@@ -67,17 +68,11 @@ export function CustomerListHeader({ total, customers, filter, onFilterChange }:
 const styles = StyleSheet.create({
   stack: { gap: 14 },
   bannerTile: {
-    width: 48,
-    height: 48,
-    borderRadius: radii.control,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(48, radii.control),
     backgroundColor: onDark.tile,
   },
   bannerText: { flex: 1, minWidth: 0, gap: 3 },
-  overline: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
   title: { fontSize: 22, fontWeight: '700', color: onDark.text },
-  note: { fontSize: 13, color: onDark.line },
   strip: {
     flexDirection: 'row',
     alignItems: 'stretch',

@@ -17,6 +17,7 @@ import {
 } from './customers';
 import { customerSymbols } from './customerSymbols';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type CustomerRowProps = {
   customer: CustomerRecord;
@@ -98,11 +99,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
   avatar: {
-    width: 52,
-    height: 52,
-    borderRadius: radii.panel,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(52, radii.panel),
     backgroundColor: colors.primarySoft,
   },
   initials: { fontSize: 18, fontWeight: '700', color: colors.primaryDark },
@@ -124,11 +121,7 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, fontWeight: '600', color: colors.primaryDark },
   actions: { gap: 8 },
   quick: {
-    width: 36,
-    height: 36,
-    borderRadius: radii.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(36, radii.tile),
     backgroundColor: colors.surfaceMuted,
   },
   quickPressed: { opacity: pressedOpacity.quiet },

@@ -4,6 +4,7 @@ import { openRecord } from '@/core/sectionRoutes';
 import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
+import { squareTile } from '@/ui/squareTile';
 import {
   employeeDisplayName,
   employeeHasMobileAccess,
@@ -67,7 +68,7 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
 });
 
 const styles = StyleSheet.create({
-  avatar: { width: 52, height: 52, borderRadius: radii.panel, alignItems: 'center', justifyContent: 'center' },
+  avatar: { ...squareTile(52, radii.panel) },
   initials: { fontSize: 18, fontWeight: '700' },
   body: { flex: 1, minWidth: 0, gap: 3 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -17,7 +17,8 @@ import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, onDark } from '@/ui/theme';
 import { StatusPill } from './StatusPill';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
 
 export type GiftCardDetailProps = {
   card: GiftCardRecord;
@@ -136,7 +137,7 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
             </View>
             <StatusPill label={status.label} tone={status.tone} inverse />
           </View>
-          <Text style={styles.heroEyebrow}>AVAILABLE BALANCE</Text>
+          <Text style={heroStyles.eyebrow}>AVAILABLE BALANCE</Text>
           <Text selectable numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.heroBalance}>
             {currency(readGiftCardAmount(card.balance))}
           </Text>
@@ -232,15 +233,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   heroMark: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(40, radii.tile),
     backgroundColor: onDark.tile,
   },
   heroMarkLetter: { fontSize: 20, fontWeight: '700', color: onDark.text },
-  heroEyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
   heroBalance: { fontSize: 42, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   track: { height: 6, borderRadius: radii.pill, overflow: 'hidden', backgroundColor: onDark.rule },
   fill: { height: 6, borderRadius: radii.pill, backgroundColor: onDark.line },
@@ -301,11 +297,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', color: colors.ink },
   noHistory: { alignItems: 'center' },
   checkTile: {
-    width: 48,
-    height: 48,
-    borderRadius: radii.hero,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(48, radii.hero),
     backgroundColor: colors.primarySoft,
   },
   check: { fontSize: 22, fontWeight: '700', color: colors.success },

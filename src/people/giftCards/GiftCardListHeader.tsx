@@ -8,7 +8,7 @@ import { shareFile } from '@/core/shareFile';
 import { ExportTile } from '@/ui/ExportTile';
 import { Text } from '@/ui/Text';
 import { radii, onDark } from '@/ui/theme';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import {
   exportFailureMessage,
   exportGiftCards,
@@ -28,7 +28,7 @@ const services = { download: downloadApiFile, share: shareFile, now: () => new D
 function Metric({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.metric}>
-      <Text style={styles.metricLabel}>{label}</Text>
+      <Text style={heroStyles.caption}>{label}</Text>
       <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.metricValue}>
         {value}
       </Text>
@@ -60,13 +60,13 @@ export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps)
   return (
     <View style={styles.column}>
       <HeroCard layout="column" style={styles.overview}>
-        <Text style={styles.eyebrow}>GIFT CARD OVERVIEW</Text>
+        <Text style={heroStyles.eyebrow}>GIFT CARD OVERVIEW</Text>
         <Text accessibilityRole="header" style={styles.title}>
           {`${count} ${count === 1 ? 'gift card' : 'gift cards'}`}
         </Text>
         <View style={styles.panel}>
           <Metric label="Remaining" value={currency(readGiftCardAmount(summary.balance))} />
-          <View style={styles.divider} />
+          <View style={heroStyles.divider} />
           <Metric label="Original value" value={currency(readGiftCardAmount(summary.sold))} />
         </View>
       </HeroCard>
@@ -95,7 +95,6 @@ const styles = StyleSheet.create({
     gap: 6,
     padding: 20,
   },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
   title: { fontSize: 26, fontWeight: '700', color: onDark.text },
   panel: {
     flexDirection: 'row',
@@ -106,8 +105,6 @@ const styles = StyleSheet.create({
     backgroundColor: onDark.tile,
   },
   metric: { flex: 1, minWidth: 0, gap: 4, paddingHorizontal: 6 },
-  metricLabel: { fontSize: 12, color: onDark.line },
   metricValue: { fontSize: 20, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   tiles: { flexDirection: 'row', gap: 12 },
 });

@@ -7,7 +7,8 @@ import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark } from '@/ui/theme';
 import { formatMinutes, formatWorkingDays, summaryCount, type ClockInOutSummary } from './timeClock';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
 
 export type ClockInOutHeaderProps = {
   employeeName: string;
@@ -25,7 +26,7 @@ function HeroMetric({ label, value }: { label: string; value: string }) {
       <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.metricValue}>
         {value}
       </Text>
-      <Text style={styles.metricLabel}>{label}</Text>
+      <Text style={heroStyles.caption}>{label}</Text>
     </View>
   );
 }
@@ -41,7 +42,7 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
             <Icon name={clockSymbol} size={22} color={onDark.text} />
           </View>
           <View style={styles.who}>
-            <Text style={styles.eyebrow}>YOUR TIME</Text>
+            <Text style={heroStyles.eyebrow}>YOUR TIME</Text>
             <Text numberOfLines={1} style={styles.name}>
               {employeeName}
             </Text>
@@ -49,16 +50,16 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
           </View>
         </View>
         <View style={styles.totalBlock}>
-          <Text style={styles.totalLabel}>TOTAL HOURS</Text>
+          <Text style={heroStyles.eyebrow}>TOTAL HOURS</Text>
           <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.total}>
             {formatMinutes(figures.total_minutes)}
           </Text>
         </View>
         <View style={styles.strip}>
           <HeroMetric label="Shifts" value={summaryCount(figures.records)} />
-          <View style={styles.divider} />
+          <View style={heroStyles.divider} />
           <HeroMetric label="Working days" value={formatWorkingDays(figures.total_working_days)} />
-          <View style={styles.divider} />
+          <View style={heroStyles.divider} />
           <HeroMetric label="Est. earnings" value={currency(figures.total_earn)} />
         </View>
       </HeroCard>
@@ -86,19 +87,13 @@ const styles = StyleSheet.create({
   hero: { gap: 18, padding: 20, borderRadius: radii.hero },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   iconTile: {
-    width: 46,
-    height: 46,
-    borderRadius: radii.control,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(46, radii.control),
     backgroundColor: onDark.tile,
   },
   who: { flex: 1, minWidth: 0, gap: 2 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
   name: { fontSize: 18, fontWeight: '700', color: onDark.text },
   period: { fontSize: 13, color: onDark.label },
   totalBlock: { gap: 2 },
-  totalLabel: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
   total: { fontSize: 44, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   strip: {
     flexDirection: 'row',
@@ -109,8 +104,6 @@ const styles = StyleSheet.create({
   },
   metric: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
   metricValue: { fontSize: 18, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  metricLabel: { fontSize: 12, color: onDark.line },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 4 },
   sectionText: { flex: 1, minWidth: 0, gap: 2 },
   sectionTitle: { fontSize: 19, fontWeight: '600', letterSpacing: -0.3 },

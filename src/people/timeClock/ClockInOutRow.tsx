@@ -6,6 +6,7 @@ import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints, onDark } from '@/ui/theme';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 import {
   clockDateTile,
   clockInText,
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   time: { fontSize: 17, fontWeight: '700' },
   connector: { flexDirection: 'row', alignItems: 'center', width: 64 },
   line: { flex: 1, height: 1, backgroundColor: colors.border },
-  circle: { width: 22, height: 22, borderRadius: radii.segment, alignItems: 'center', justifyContent: 'center' },
+  circle: { ...squareTile(22, radii.segment) },
   closedCircle: { backgroundColor: colors.primary },
   openCircle: { backgroundColor: colors.surfaceMuted, borderWidth: 1, borderColor: tints.primaryEdge },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -7,6 +7,7 @@ import { colors, radii, pressedOpacity, dimmedOpacity, tints, onDark } from '@/u
 import { sameEmployeeId, type EmployeeId } from './tipReport';
 import { chosenButtonProps } from '@/ui/controlState';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type EmployeeOptionRowProps = {
   label: string;
@@ -132,11 +133,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 21, fontWeight: '700' },
   subtitle: { fontSize: 14, color: colors.muted },
   close: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.card,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(44, radii.card),
     backgroundColor: colors.surfaceMuted,
   },
   closeText: { fontSize: 24, lineHeight: 32, color: colors.ink },
@@ -154,11 +151,7 @@ const styles = StyleSheet.create({
   optionDisabled: { opacity: dimmedOpacity.disabled },
   pressed: { opacity: pressedOpacity.option },
   avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: radii.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(36, radii.tile),
     backgroundColor: colors.surfaceMuted,
   },
   avatarSelected: { backgroundColor: colors.primary },

@@ -6,6 +6,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { countText, plural, tipCardInitials, type EmployeeTipGroup, type TipRecord } from './tipReport';
 import { TipRow } from './TipRow';
+import { squareTile } from '@/ui/squareTile';
 
 export type EmployeeReportCardProps = {
   group: EmployeeTipGroup;
@@ -76,11 +77,7 @@ export const EmployeeReportCard = memo(function EmployeeReportCard({ group, onCh
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {
-    width: 48,
-    height: 48,
-    borderRadius: radii.panel,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(48, radii.panel),
     backgroundColor: colors.primarySoft,
   },
   initials: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },

@@ -6,8 +6,9 @@ import type { DateRange } from '@/ui/dateRange';
 import { Text } from '@/ui/Text';
 import { colors, fonts, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import { countText, type EmployeeTipReport } from './tipReport';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { LabelValue } from '@/ui/LabelValue';
+import { squareTile } from '@/ui/squareTile';
 
 export type ReportHeaderProps = {
   response: EmployeeTipReport | undefined;
@@ -54,7 +55,7 @@ export function ReportHeader({
       <HeroCard layout="column" style={styles.hero}>
         <View style={styles.heroTop}>
           <View style={styles.heroText}>
-            <Text style={styles.eyebrow}>EMPLOYEE TIPS</Text>
+            <Text style={heroStyles.eyebrow}>EMPLOYEE TIPS</Text>
             <Text accessibilityRole="header" style={styles.total}>
               {loading && !summary ? '—' : currency(summary?.tips)}
             </Text>
@@ -62,15 +63,15 @@ export function ReportHeader({
           </View>
           <View accessible accessibilityLabel={`${orders} orders`} style={styles.badge}>
             <Text style={styles.badgeFigure}>{orders}</Text>
-            <Text style={styles.badgeLabel}>orders</Text>
+            <Text style={heroStyles.caption}>orders</Text>
           </View>
         </View>
-        <View style={styles.rule} />
+        <View style={heroStyles.rule} />
         <View style={styles.metrics}>
           <SummaryMetric label="Cash" value={currency(summary?.cash)} />
-          <View style={styles.divider} />
+          <View style={heroStyles.divider} />
           <SummaryMetric label="Credit card" value={currency(summary?.credit_card)} />
-          <View style={styles.divider} />
+          <View style={heroStyles.divider} />
           <SummaryMetric label="Employees" value={countText(summary?.employees)} />
         </View>
       </HeroCard>
@@ -117,25 +118,17 @@ const styles = StyleSheet.create({
   hero: { gap: 16, padding: 20 },
   heroTop: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
   total: { fontSize: 32, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   caption: { fontSize: 13, color: ON_DARK },
   badge: {
-    width: 84,
-    height: 84,
-    borderRadius: radii.block,
+    ...squareTile(84, radii.block),
     backgroundColor: onDark.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   badgeFigure: { fontSize: 26, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  badgeLabel: { fontSize: 12, color: onDark.line },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   metrics: { flexDirection: 'row', alignItems: 'stretch' },
   metric: { flex: 1, minWidth: 0, gap: 2, paddingHorizontal: 6 },
   metricLabel: { fontSize: 12, color: ON_DARK },
   metricValue: { fontSize: 16, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   searchBox: {
     flex: 1,

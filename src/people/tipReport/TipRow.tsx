@@ -5,6 +5,7 @@ import { currency, formatUsDateTime } from '@/core/formatters';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import type { TipRecord } from './tipReport';
+import { squareTile } from '@/ui/squareTile';
 
 export type TipRowProps = {
   tip: TipRecord;
@@ -59,11 +60,7 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   pressed: { opacity: pressedOpacity.option },
   tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(40, radii.tile),
     backgroundColor: colors.surfaceMuted,
   },
   tileText: { fontSize: 16, fontWeight: '700', color: colors.muted },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark, shadows } from '@/ui/theme';
 import { CategoryPalette } from './categoryForm';
+import { squareTile } from '@/ui/squareTile';
 
 export type SegmentedChoiceProps = {
   value: unknown;
@@ -79,13 +80,9 @@ const styles = StyleSheet.create({
   segmentTextChecked: { color: colors.primaryDark, fontWeight: '700' },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   swatch: {
-    width: 34,
-    height: 34,
-    borderRadius: radii.check,
+    ...squareTile(34, radii.check),
     borderWidth: 2,
     borderColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
     boxShadow: shadows.ring,
   },
   swatchChecked: { borderWidth: 3, borderColor: colors.ink },

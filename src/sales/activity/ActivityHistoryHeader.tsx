@@ -5,10 +5,11 @@ import { Icon } from '@/ui/Icon';
 import { FilterSelect } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark } from '@/ui/theme';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { SearchBox } from '@/ui/SearchBox';
 import { activityCategoryOptions, activityCountTitle, activityStatusOptions } from './activity';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type ActivityHistoryHeaderProps = {
   total: number;
@@ -37,11 +38,11 @@ export function ActivityHistoryHeader({
     <View style={styles.stack}>
       <HeroCard>
         <View style={styles.summaryText}>
-          <Text style={styles.eyebrow}>ACTIVITY LOG</Text>
+          <Text style={heroStyles.eyebrow}>ACTIVITY LOG</Text>
           <Text selectable accessibilityRole="header" style={styles.title}>
             {activityCountTitle(total)}
           </Text>
-          <Text style={styles.line}>Review changes, payments, and account activity.</Text>
+          <Text style={heroStyles.line}>Review changes, payments, and account activity.</Text>
         </View>
         <View style={styles.tile}>
           <Icon name={{ ios: 'clock.arrow.circlepath', android: 'history', web: 'history' }} size={26} color={onDark.text} />
@@ -84,15 +85,9 @@ export function ActivityHistoryHeader({
 const styles = StyleSheet.create({
   stack: { gap: 14 },
   summaryText: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
   title: { fontSize: 26, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  line: { fontSize: 14, color: onDark.line },
   tile: {
-    width: 56,
-    height: 56,
-    borderRadius: radii.block,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(56, radii.block),
     backgroundColor: onDark.tile,
   },
   filters: {

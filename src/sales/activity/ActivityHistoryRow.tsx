@@ -6,6 +6,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 import {
   activityContext,
   activityEmployee,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.block,
   },
   pressed: { opacity: pressedOpacity.control, transform: [{ scale: 0.995 }] },
-  tile: { width: 44, height: 44, borderRadius: radii.control, alignItems: 'center', justifyContent: 'center' },
+  tile: { ...squareTile(44, radii.control) },
   body: { flex: 1, minWidth: 0, gap: 5 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },

@@ -8,6 +8,7 @@ import { colors, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import type { AuthorizePayment } from './authorizePayments';
 import { formatPaymentType, paymentAmount, paymentCardLastFour } from './reportDocuments';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type PaymentRowProps = { payment: AuthorizePayment };
 
@@ -60,11 +61,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: pressedOpacity.control },
   cardTile: {
-    width: 58,
-    height: 58,
-    borderRadius: radii.control,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(58, radii.control),
     backgroundColor: colors.ink,
   },
   dots: { fontSize: 12, color: tints.dashes, letterSpacing: 1 },

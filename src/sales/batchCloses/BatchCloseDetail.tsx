@@ -21,7 +21,7 @@ import { ExportTile } from '@/ui/ExportTile';
 import { downloadBatchClose, type BatchExportFormat } from './downloadBatchClose';
 import { TransactionRow } from './TransactionRow';
 import { cardSurface } from '@/ui/Card';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 
 export type BatchCloseDetailProps = { item: BatchCloseRecord };
 
@@ -67,15 +67,15 @@ export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
       <HeroCard layout="column" style={styles.hero}>
         <View style={styles.heroTop}>
           <View style={styles.heroText}>
-            <Text style={styles.eyebrow}>{`CLOSED BATCH #${displayValue(item.id)}`}</Text>
+            <Text style={heroStyles.eyebrow}>{`CLOSED BATCH #${displayValue(item.id)}`}</Text>
             <Text selectable numberOfLines={1} adjustsFontSizeToFit style={styles.heroTotal}>
               {total}
             </Text>
-            <Text style={styles.heroWhen}>{displayFieldValue('closed_at', item.closed_at)}</Text>
+            <Text style={heroStyles.line}>{displayFieldValue('closed_at', item.closed_at)}</Text>
           </View>
           <Icon name={{ ios: 'checkmark.seal.fill', android: 'verified', web: 'verified' }} size={30} color={onDark.text} />
         </View>
-        <View style={styles.heroDivider} />
+        <View style={heroStyles.rule} />
         <HeroMeta
           icon={{ ios: 'creditcard.fill', android: 'point_of_sale', web: 'point_of_sale' }}
           label={batchTerminalLabel(item)}
@@ -217,10 +217,7 @@ const styles = StyleSheet.create({
   hero: { gap: 12, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
   heroTotal: { fontSize: 36, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  heroWhen: { fontSize: 14, color: onDark.line },
-  heroDivider: { height: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   pair: { flexDirection: 'row', gap: 12 },
   card: {
     gap: 4,

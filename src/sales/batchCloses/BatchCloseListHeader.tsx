@@ -5,7 +5,8 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { radii, onDark } from '@/ui/theme';
 import { batchListFigures, type BatchCloseSummary } from './batchCloses';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
 
 export type BatchCloseListHeaderProps = {
   dateRange: DateRange;
@@ -28,12 +29,12 @@ export function BatchCloseListHeader({ dateRange, onDateRangeChange, total, summ
             />
           </View>
           <View style={styles.figures}>
-            <Text style={styles.eyebrow}>SETTLEMENT HISTORY</Text>
+            <Text style={heroStyles.eyebrow}>SETTLEMENT HISTORY</Text>
             <Text style={styles.amount}>{amount}</Text>
-            <Text style={styles.line}>{line}</Text>
+            <Text style={heroStyles.line}>{line}</Text>
           </View>
         </View>
-        <View style={styles.divider} />
+        <View style={heroStyles.rule} />
         <View style={styles.hint}>
           <Icon name={{ ios: 'arrow.down.doc.fill', android: 'download', web: 'download' }} size={16} color={onDark.label} />
           <Text style={styles.hintText}>Open a batch to review transactions or export PDF and Excel.</Text>
@@ -49,18 +50,11 @@ const styles = StyleSheet.create({
   card: { gap: 14, padding: 20 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   tile: {
-    width: 52,
-    height: 52,
-    borderRadius: radii.panel,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(52, radii.panel),
     backgroundColor: onDark.tile,
   },
   figures: { flex: 1, minWidth: 0, gap: 2 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onDark.label },
   amount: { fontSize: 30, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  line: { fontSize: 14, color: onDark.line },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: onDark.rule },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   hintText: { flex: 1, fontSize: 13, color: onDark.line },
 });

@@ -8,6 +8,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { batchClosedBy, batchTerminalLabel, toAmount, transactionWord, type BatchCloseRecord } from './batchCloses';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type MetaProps = { icon: SymbolName; text: string };
 
@@ -79,11 +80,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.control,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(44, radii.control),
     backgroundColor: colors.primarySoft,
   },
   titles: { flex: 1, minWidth: 0, gap: 2 },

@@ -8,6 +8,7 @@ import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { isRefundLabel, isUnset, transactionAmountText, transactionTypeLabel, type BatchTransaction } from './batchCloses';
 import { DetailLine, lightRed } from './detailParts';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type TransactionRowProps = { transaction: BatchTransaction };
 
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: pressedOpacity.row },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { width: 40, height: 40, borderRadius: radii.tile, alignItems: 'center', justifyContent: 'center' },
+  tile: { ...squareTile(40, radii.tile) },
   text: { flex: 1, minWidth: 0, gap: 2 },
   typeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   type: { flexShrink: 1, fontSize: 15, fontWeight: '700' },

@@ -4,6 +4,7 @@ import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints, onDark } from '@/ui/theme';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export const lightRed = tints.dangerSoft;
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     ...cardSurface,
     borderRadius: radii.block,
   },
-  metricTile: { width: 32, height: 32, borderRadius: radii.inner, alignItems: 'center', justifyContent: 'center' },
+  metricTile: { ...squareTile(32, radii.inner) },
   metricLabel: { fontSize: 13, color: colors.muted },
   metricValue: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
   metricDetail: { fontSize: 12, color: colors.muted },

@@ -13,6 +13,7 @@ import { StatusPill as KitStatusPill } from '@/ui/StatusPill';
 import { savePdfDocument } from '../documents';
 import { usePrintGiftCardInvoiceMutation, useReceiptBusiness } from '../queries';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 import {
   amountOf,
   buildGiftCardInvoiceHtml,
@@ -312,11 +313,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   rowTile: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.control,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(44, radii.control),
     backgroundColor: colors.primarySoft,
   },
   rowTileText: { fontSize: 18, fontWeight: '800', color: colors.primary },
@@ -332,11 +329,7 @@ const styles = StyleSheet.create({
   hero: { gap: 8, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heroTile: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.control,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(44, radii.control),
     backgroundColor: onDark.tile,
   },
   heroTileText: { fontSize: 18, fontWeight: '800', color: onDark.text },

@@ -5,6 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, onDark, shadows } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
 
 export type InvoiceStatus = 'all' | 'paid' | 'unpaid';
 
@@ -61,11 +62,7 @@ export function InvoiceListHeader({ dateRange, onDateRangeChange, status, onStat
 const styles = StyleSheet.create({
   header: { gap: 14 },
   tile: {
-    width: 52,
-    height: 52,
-    borderRadius: radii.panel,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(52, radii.panel),
     backgroundColor: onDark.tile,
   },
   summaryText: { flex: 1, minWidth: 0, gap: 3 },

@@ -16,6 +16,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
 import { businessText, itemTitle, optionText, receiptAdjustments, type ReceiptBusiness } from '../receiptHtml';
 import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type TotalLineProps = { label: string; value: string };
 
@@ -114,11 +115,7 @@ const styles = StyleSheet.create({
   },
   header: { alignItems: 'center', gap: 4 },
   tile: {
-    width: 46,
-    height: 46,
-    borderRadius: radii.control,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(46, radii.control),
     backgroundColor: colors.primarySoft,
     marginBottom: 6,
   },

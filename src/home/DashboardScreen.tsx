@@ -31,6 +31,7 @@ import { RecentOrderRow } from './RecentOrderRow';
 import { TodaySalesCard } from './TodaySalesCard';
 import { TopProducts } from './TopProducts';
 import { WeeklySalesChart } from './WeeklySalesChart';
+import { pillShape } from '@/ui/StatusPill';
 
 const RECENT_ORDERS_SHOWN = 4;
 const firstTourStep = dashboardTour.slice(0, 1);
@@ -153,15 +154,10 @@ export default function DashboardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
+    ...pillShape(10, 4, 6),
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: radii.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
   },
   dot: { width: 8, height: 8, borderRadius: radii.pill, backgroundColor: colors.success },
   pillText: { fontSize: 12, fontWeight: '600' },

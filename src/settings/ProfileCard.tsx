@@ -5,6 +5,7 @@ import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
+import { pillShape } from '@/ui/StatusPill';
 
 const personSymbol: SymbolName = { ios: 'person.crop.circle.fill', android: 'account_circle', web: 'account_circle' };
 const CONNECTED_TINT = tints.successSoft;
@@ -46,12 +47,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: '700' },
   detail: { fontSize: 14, color: colors.muted },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: radii.pill,
+    ...pillShape(10, 5, 6),
     backgroundColor: CONNECTED_TINT,
   },
   dot: { width: 7, height: 7, borderRadius: radii.pill, backgroundColor: colors.success },

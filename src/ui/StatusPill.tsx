@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 import { colors, onDark, radii } from './theme';
 
@@ -13,6 +13,18 @@ export type StatusPillProps = {
   inverse?: boolean;
   dotColor?: string;
 };
+
+/** The capsule of a pill, badge or chip that holds a dot, a symbol or a short text in a row. */
+export function pillShape(paddingHorizontal: number, paddingVertical: number, gap: number) {
+  return {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap,
+    borderRadius: radii.pill,
+    paddingHorizontal,
+    paddingVertical,
+  } as const satisfies ViewStyle;
+}
 
 const looks: Record<StatusTone, { capsule: string; dot: string; label: string }> = {
   success: { capsule: colors.primarySoft, dot: colors.success, label: colors.success },
@@ -31,15 +43,7 @@ export function StatusPill({ label, tone, dot = false, inverse = false, dotColor
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    borderRadius: radii.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
+  pill: { ...pillShape(10, 4, 6), alignSelf: 'flex-start' },
   dot: { width: 6, height: 6, borderRadius: radii.pill },
   label: { fontSize: 11, fontWeight: '800', letterSpacing: 0.2 },
 });

@@ -11,6 +11,7 @@ import { useDeleteCouponMutation } from './queries';
 import { couponCode, couponPresentation, textOf, type CouponCodeRecord } from './coupons';
 import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 
 export type CouponCodeRowProps = {
   coupon: CouponCodeRecord;
@@ -127,12 +128,7 @@ const styles = StyleSheet.create({
   code: { fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
   type: { fontSize: 12, color: colors.muted },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: radii.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    ...pillShape(10, 4, 6),
   },
   dot: { width: 7, height: 7, borderRadius: radii.pill },
   badgeText: { fontSize: 12, fontWeight: '700' },

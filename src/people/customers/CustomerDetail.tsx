@@ -33,6 +33,7 @@ import {
 import { customerSymbols } from './customerSymbols';
 import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 
 export type CustomerDetailProps = {
   customer: CustomerRecord;
@@ -326,12 +327,7 @@ const styles = StyleSheet.create({
   preferenceLabel: { fontSize: 15, fontWeight: '500' },
   preferenceValue: { fontSize: 14, color: colors.muted, textAlign: 'right', flexShrink: 1 },
   statusPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: radii.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    ...pillShape(10, 4, 6),
   },
   statusOn: { backgroundColor: colors.primarySoft },
   statusOff: { backgroundColor: colors.surfaceMuted },

@@ -18,6 +18,7 @@ import {
 import { customerSymbols } from './customerSymbols';
 import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 
 export type CustomerRowProps = {
   customer: CustomerRecord;
@@ -109,12 +110,7 @@ const styles = StyleSheet.create({
   phone: { fontSize: 13, color: colors.muted },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: radii.pill,
-    paddingHorizontal: 9,
-    paddingVertical: 3,
+    ...pillShape(9, 3, 4),
     backgroundColor: colors.surfaceMuted,
   },
   pillAccent: { backgroundColor: colors.primarySoft },

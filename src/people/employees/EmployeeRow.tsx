@@ -5,6 +5,7 @@ import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
 import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 import {
   employeeDisplayName,
   employeeHasMobileAccess,
@@ -74,12 +75,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    borderRadius: radii.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    ...pillShape(8, 2, 5),
   },
   dot: { width: 6, height: 6, borderRadius: radii.pill },
   pillText: { fontSize: 12, fontWeight: '700' },

@@ -9,6 +9,7 @@ import { colors, radii, onDark } from '@/ui/theme';
 import { formatMinutes, formatWorkingDays, summaryCount, type ClockInOutSummary } from './timeClock';
 import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 
 export type ClockInOutHeaderProps = {
   employeeName: string;
@@ -109,12 +110,7 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 19, fontWeight: '600', letterSpacing: -0.3 },
   sectionCaption: { fontSize: 13, color: colors.muted },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: radii.pill,
+    ...pillShape(10, 5, 5),
     backgroundColor: colors.primarySoft,
   },
   badgeText: { fontSize: 12, fontWeight: '700', color: colors.primaryDark },

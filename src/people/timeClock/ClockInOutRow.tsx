@@ -7,6 +7,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, tints, onDark } from '@/ui/theme';
 import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 import {
   clockDateTile,
   clockInText,
@@ -116,12 +117,7 @@ const styles = StyleSheet.create({
   openCircle: { backgroundColor: colors.surfaceMuted, borderWidth: 1, borderColor: tints.primaryEdge },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   duration: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 9,
-    paddingVertical: 3,
-    borderRadius: radii.pill,
+    ...pillShape(9, 3, 4),
     backgroundColor: colors.primarySoft,
   },
   durationText: { fontSize: 12, fontWeight: '700', color: colors.primaryDark },

@@ -7,6 +7,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 import {
   activityContext,
   activityEmployee,
@@ -109,12 +110,7 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    borderRadius: radii.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    ...pillShape(8, 2, 5),
   },
   dot: { width: 6, height: 6, borderRadius: radii.pill },
   badgeText: { fontSize: 12, fontWeight: '600' },

@@ -25,6 +25,7 @@ import { ReceiptCard } from './ReceiptCard';
 import { orderTypeText } from './InvoiceRow';
 import { cardSurface } from '@/ui/Card';
 import { HeroCard } from '@/ui/HeroCard';
+import { pillShape } from '@/ui/StatusPill';
 
 export type ReceiptExport = 'save' | 'share' | 'print';
 
@@ -253,12 +254,7 @@ const styles = StyleSheet.create({
   hero: { gap: 10, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: radii.pill,
+    ...pillShape(10, 4, 6),
   },
   paidPill: { backgroundColor: onDark.tile },
   unpaidPill: { backgroundColor: colors.primarySoft },

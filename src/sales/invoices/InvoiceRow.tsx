@@ -15,6 +15,7 @@ import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { cardSurface } from '@/ui/Card';
+import { pillShape } from '@/ui/StatusPill';
 
 export type InvoiceRowProps = {
   item: InvoiceRecord;
@@ -130,12 +131,7 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   number: { fontSize: 20, fontWeight: '800', color: colors.ink, fontVariant: ['tabular-nums'] },
   status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 9,
-    paddingVertical: 3,
-    borderRadius: radii.pill,
+    ...pillShape(9, 3, 5),
     backgroundColor: colors.primarySoft,
   },
   dot: { width: 6, height: 6, borderRadius: radii.pill },

@@ -4,10 +4,10 @@ import { currency, displayValue } from '@/core/formatters';
 import { invoiceTotal } from '@/core/records/invoices';
 import { recordHref } from '@/core/sectionRoutes';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity } from '@/ui/theme';
+import { colors, pressedOpacity } from '@/ui/theme';
 import type { RecentInvoice } from './dashboardSummary';
 import { recentOrderId, recentOrderTitle } from './recentOrder';
-import { cardSurface } from '@/ui/Card';
+import { tileSurface } from '@/ui/Card';
 
 export type RecentOrderRowProps = { invoice: RecentInvoice };
 
@@ -41,8 +41,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    ...cardSurface,
-    borderRadius: radii.block,
+    ...tileSurface,
     paddingHorizontal: 18,
     paddingVertical: 14,
   },

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors, radii } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { webSettingsTabs } from './quickSettings';
 import { SectionHeading } from './SectionHeading';
-import { cardSurface } from '@/ui/Card';
+import { tileSurface } from '@/ui/Card';
 
 const outwardArrow: SymbolName = { ios: 'arrow.up.right', android: 'open_in_new', web: 'open_in_new' };
 const OPEN_ALL_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -62,8 +62,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    ...cardSurface,
-    borderRadius: radii.block,
+    ...tileSurface,
   },
   pressed: { backgroundColor: colors.surfaceMuted },
   tileTitle: { flex: 1, fontSize: 15, fontWeight: '600' },

@@ -16,6 +16,9 @@ export const cardSurface = {
   borderColor: colors.border,
 } as const satisfies ViewStyle;
 
+/** The card surface at the smaller corners of tiles and metric boxes. */
+export const tileSurface = { ...cardSurface, borderRadius: radii.block } as const satisfies ViewStyle;
+
 export function Card({ children, style }: CardProps) {
   return <View style={[styles.card, style]}>{children}</View>;
 }

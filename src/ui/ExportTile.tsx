@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { cardSurface } from './Card';
+import { tileSurface } from './Card';
 import { Icon } from './Icon';
 import type { SymbolName } from './symbols';
 import { Text } from './Text';
@@ -82,8 +82,7 @@ const styles = StyleSheet.create({
     gap: 12,
     minHeight: 64,
     padding: 14,
-    ...cardSurface,
-    borderRadius: radii.block,
+    ...tileSurface,
   },
   pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   dimmed: { opacity: dimmedOpacity.idle },

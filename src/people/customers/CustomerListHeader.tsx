@@ -7,7 +7,7 @@ import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { LabelValue } from '@/ui/LabelValue';
 import { customerActivityOptions, formatWholeNumber, pageCustomerFigures, type CustomerRecord } from './customers';
 import { customerSymbols } from './customerSymbols';
-import { cardSurface } from '@/ui/Card';
+import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 
 export type CustomerListHeaderProps = {
@@ -77,8 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     paddingVertical: 14,
-    ...cardSurface,
-    borderRadius: radii.block,
+    ...tileSurface,
   },
   metric: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
   metricValue: { fontSize: 22, fontWeight: '700', color: colors.ink, fontVariant: ['tabular-nums'] },

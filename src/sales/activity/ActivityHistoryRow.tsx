@@ -5,7 +5,7 @@ import { displayFieldValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
-import { cardSurface } from '@/ui/Card';
+import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 import { pillShape } from '@/ui/StatusPill';
 import {
@@ -101,8 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 14,
-    ...cardSurface,
-    borderRadius: radii.block,
+    ...tileSurface,
   },
   pressed: { opacity: pressedOpacity.control, transform: [{ scale: 0.995 }] },
   tile: { ...squareTile(44, radii.control) },

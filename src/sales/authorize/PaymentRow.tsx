@@ -7,7 +7,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import type { AuthorizePayment } from './authorizePayments';
 import { formatPaymentType, paymentAmount, paymentCardLastFour } from './reportDocuments';
-import { cardSurface } from '@/ui/Card';
+import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 
 export type PaymentRowProps = { payment: AuthorizePayment };
@@ -56,8 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    ...cardSurface,
-    borderRadius: radii.block,
+    ...tileSurface,
   },
   pressed: { opacity: pressedOpacity.control },
   cardTile: {

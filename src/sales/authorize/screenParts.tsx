@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FilterSelect, type SelectOption } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors, radii, dimmedOpacity, onDark } from '@/ui/theme';
-import { cardSurface } from '@/ui/Card';
+import { tileSurface } from '@/ui/Card';
 
 export type SummaryCardProps = { label: string; value: string; dot: string };
 
@@ -73,8 +73,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     gap: 4,
     padding: 14,
-    ...cardSurface,
-    borderRadius: radii.block,
+    ...tileSurface,
   },
   dot: { width: 8, height: 8, borderRadius: radii.pill },
   summaryValue: { fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },

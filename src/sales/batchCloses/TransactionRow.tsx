@@ -7,7 +7,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { isRefundLabel, isUnset, transactionAmountText, transactionTypeLabel, type BatchTransaction } from './batchCloses';
 import { DetailLine, lightRed } from './detailParts';
-import { cardSurface } from '@/ui/Card';
+import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 
 export type TransactionRowProps = { transaction: BatchTransaction };
@@ -95,8 +95,7 @@ const styles = StyleSheet.create({
   card: {
     gap: 10,
     padding: 14,
-    ...cardSurface,
-    borderRadius: radii.block,
+    ...tileSurface,
   },
   pressed: { opacity: pressedOpacity.row },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -3,7 +3,7 @@ import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints, onDark } from '@/ui/theme';
-import { cardSurface } from '@/ui/Card';
+import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 
 export const lightRed = tints.dangerSoft;
@@ -72,8 +72,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     gap: 4,
     padding: 14,
-    ...cardSurface,
-    borderRadius: radii.block,
+    ...tileSurface,
   },
   metricTile: { ...squareTile(32, radii.inner) },
   metricLabel: { fontSize: 13, color: colors.muted },

@@ -12,7 +12,7 @@ import { HeroCard } from '@/ui/HeroCard';
 import { StatusPill as KitStatusPill } from '@/ui/StatusPill';
 import { savePdfDocument } from '../documents';
 import { usePrintGiftCardInvoiceMutation, useReceiptBusiness } from '../queries';
-import { cardSurface } from '@/ui/Card';
+import { cardSurface, tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 import {
   amountOf,
@@ -358,8 +358,7 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingLeft: 20,
     overflow: 'hidden',
-    ...cardSurface,
-    borderRadius: radii.block,
+    ...tileSurface,
     borderWidth: StyleSheet.hairlineWidth,
   },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, backgroundColor: colors.accent },

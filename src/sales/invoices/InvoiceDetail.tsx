@@ -23,7 +23,7 @@ import { useDeleteInvoiceMutation, useReceiptBusiness } from '../queries';
 import { buildReceiptHtml } from '../receiptHtml';
 import { ReceiptCard } from './ReceiptCard';
 import { orderTypeText } from './InvoiceRow';
-import { cardSurface } from '@/ui/Card';
+import { cardSurface, tileSurface } from '@/ui/Card';
 import { HeroCard } from '@/ui/HeroCard';
 import { pillShape } from '@/ui/StatusPill';
 
@@ -273,8 +273,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     padding: 12,
-    ...cardSurface,
-    borderRadius: radii.block,
+    ...tileSurface,
     borderWidth: StyleSheet.hairlineWidth,
   },
   dimmed: { opacity: dimmedOpacity.disabled },

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 import { colors, onDark, radii } from './theme';
 
@@ -12,6 +12,8 @@ export type StatusPillProps = {
   /** For a dark card: a translucent capsule and a white label; the dot keeps its tone unless `dotColor` is given. */
   inverse?: boolean;
   dotColor?: string;
+  /** Where it sits in its line; by default at the start, unstretched. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The capsule of a pill, badge or chip that holds a dot, a symbol or a short text in a row. */
@@ -32,10 +34,10 @@ const looks: Record<StatusTone, { capsule: string; dot: string; label: string }>
   quiet: { capsule: colors.surfaceMuted, dot: colors.muted, label: colors.muted },
 };
 
-export function StatusPill({ label, tone, dot = false, inverse = false, dotColor }: StatusPillProps) {
+export function StatusPill({ label, tone, dot = false, inverse = false, dotColor, style }: StatusPillProps) {
   const look = looks[tone] ?? looks.quiet;
   return (
-    <View style={[styles.pill, { backgroundColor: inverse ? onDark.tile : look.capsule }]}>
+    <View style={[styles.pill, style, { backgroundColor: inverse ? onDark.tile : look.capsule }]}>
       {dot ? <View style={[styles.dot, { backgroundColor: dotColor ?? look.dot }]} /> : null}
       <Text style={[styles.label, { color: inverse ? onDark.text : look.label }]}>{label}</Text>
     </View>

@@ -51,6 +51,7 @@ export function StatusPill({ paid, inverse = false }: StatusPillProps) {
       dot
       inverse={inverse}
       dotColor={inverse && paid ? onDark.label : undefined}
+      style={styles.pill}
     />
   );
 }
@@ -296,6 +297,8 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
 }
 
 const styles = StyleSheet.create({
+  // centred in its line like the texts beside it
+  pill: { alignSelf: 'auto' },
   pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   summaryText: { flex: 1, minWidth: 0, gap: 3 },
   summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: onDark.line },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, radii, shadows } from './theme';
+import { colors, radii, shadows, spacing } from './theme';
 
 export type CardProps = {
   children?: ReactNode;
@@ -26,8 +26,8 @@ export function Card({ children, style }: CardProps) {
 const styles = StyleSheet.create({
   card: {
     ...cardSurface,
-    padding: 20,
-    gap: 14,
+    padding: spacing.page,
+    gap: spacing.card,
     minWidth: 0,
     boxShadow: shadows.card,
   },

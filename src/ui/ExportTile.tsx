@@ -3,7 +3,7 @@ import { tileSurface } from './Card';
 import { Icon } from './Icon';
 import type { SymbolName } from './symbols';
 import { Text } from './Text';
-import { colors, dimmedOpacity, pressedOpacity, radii } from './theme';
+import { colors, dimmedOpacity, pressedOpacity, radii, spacing } from './theme';
 import { squareTile } from './squareTile';
 
 export type ExportTileProps = {
@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.m,
     minHeight: 64,
-    padding: 14,
+    padding: spacing.card,
     ...tileSurface,
   },
   pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primarySoft,
   },
   glyphText: { fontSize: 18, fontWeight: '800', color: colors.primary },
-  text: { flex: 1, minWidth: 0, gap: 2 },
+  text: { flex: 1, minWidth: 0, gap: spacing.xxs },
   title: { fontSize: 15, fontWeight: '700', color: colors.ink },
   subtitle: { fontSize: 12, color: colors.muted },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, onDark, radii } from './theme';
+import { colors, onDark, radii, spacing } from './theme';
 
 export type HeroTone = 'primary' | 'ink';
 
@@ -26,9 +26,9 @@ export function HeroCard({ children, tone = 'primary', layout = 'row', style }: 
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 20, borderRadius: radii.card, borderCurve: 'continuous' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  column: { gap: 14 },
+  card: { padding: spacing.page, borderRadius: radii.card, borderCurve: 'continuous' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
+  column: { gap: spacing.card },
 });
 
 /** The texts and rules that recur on the primary ground. */

@@ -15,4 +15,41 @@ module.exports = defineConfig([
       'no-empty-pattern': 'off',
     },
   },
+  {
+    // Screens take colours, corners and fades from the theme's palette and tokens (src/ui/theme.ts).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      // printed documents and the category colour choices carry their own colours as data
+      'src/sales/receiptHtml.ts',
+      'src/sales/authorize/reportDocuments.ts',
+      'src/sales/giftCardInvoices/giftCardInvoice.ts',
+      'src/resources/categories/categoryForm.ts',
+      'src/core/messageTones.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property[key.name=/Color$|^color$|^boxShadow$/] Literal[value=/#[0-9A-Fa-f]{3,8}|rgba?\\(/]',
+          message: 'Take the colour from the palette or the tints in ui/theme.',
+        },
+        {
+          selector: 'JSXAttribute[name.name=/color$|Color$/] Literal[value=/^#[0-9A-Fa-f]{3,8}$|^rgba?\\(/]',
+          message: 'Take the colour from the palette or the tints in ui/theme.',
+        },
+        {
+          selector: 'Property[key.name=/Radius$/] > Literal[value>0]',
+          message: 'Take the corner radius from radii in ui/theme.',
+        },
+        {
+          selector: 'Property[key.name="opacity"] > Literal',
+          message: 'Take the fade from pressedOpacity or dimmedOpacity in ui/theme.',
+        },
+      ],
+    },
+  },
 ]);

@@ -15,7 +15,7 @@ import { ScreenLoading } from '@/ui/ScreenLoading';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { TourTarget } from '@/ui/TourTarget';
-import { colors } from '@/ui/theme';
+import { colors, pressedOpacity } from '@/ui/theme';
 import { employeeLoginTour } from '@/ui/tours';
 import { useSubmission } from './useSubmission';
 
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   siteUrl: { color: colors.primaryDark, fontSize: 16 },
   link: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   linkText: { color: colors.primary, fontWeight: '600' },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: pressedOpacity.text },
   intro: { gap: 6 },
   heading: { fontSize: 20, fontWeight: '700' },
   muted: { color: colors.muted, fontSize: 15, lineHeight: 21 },

@@ -5,10 +5,11 @@ import { formatUSPhone } from '@/core/formatters';
 import { FormField } from '@/ui/FormField';
 import { Text } from '@/ui/Text';
 import { TourTarget } from '@/ui/TourTarget';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, dimmedOpacity } from '@/ui/theme';
 import { builtInDirectory } from './builtInDirectory';
 import { MIN_QUERY_LENGTH, parseSiteDirectory, searchStoreSites, type StoreSite } from './siteDirectory';
 import { fetchSiteDirectory } from './siteDirectoryClient';
+import { cardSurface } from '@/ui/Card';
 
 export type DirectoryStatus = 'loading' | 'ready' | 'offline';
 
@@ -142,21 +143,18 @@ const styles = StyleSheet.create({
   column: { gap: 8 },
   clear: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   clearText: { color: colors.primary, fontWeight: '700' },
-  pressedText: { opacity: 0.6 },
+  pressedText: { opacity: pressedOpacity.text },
   muted: { color: colors.muted, fontSize: 14 },
   card: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 16,
-    borderCurve: 'continuous',
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.panel,
     paddingHorizontal: 16,
     paddingVertical: 12,
     gap: 3,
     minHeight: 44,
   },
   cardPressed: { backgroundColor: colors.surfaceMuted },
-  dimmed: { opacity: 0.55 },
+  dimmed: { opacity: dimmedOpacity.quiet },
   name: { fontSize: 16, fontWeight: '700' },
   url: { color: colors.primary, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Text } from '@/ui/Text';
 import { toneFor, type MessageType } from './messageTones';
+import { radii, shadows } from '@/ui/theme';
 
 export type BannerBodyProps = ViewProps & {
   type: MessageType;
@@ -47,21 +48,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   floating: {
-    borderRadius: 14,
+    borderRadius: radii.control,
     paddingHorizontal: 14,
     paddingVertical: 12,
     gap: 10,
-    boxShadow: '0px 6px 18px rgba(37, 38, 41, 0.14)',
+    boxShadow: shadows.banner,
   },
   inline: {
-    borderRadius: 12,
+    borderRadius: radii.tile,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
   dot: {
     width: 9,
     height: 9,
-    borderRadius: 4.5,
+    borderRadius: radii.pill,
   },
   texts: {
     flex: 1,

@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 
 const backSymbol: SymbolName = { ios: 'chevron.left', android: 'arrow_back', web: 'arrow_back' };
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: radii.card,
     marginStart: 4,
   },
   pressed: { backgroundColor: colors.surfaceMuted },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BrandMark } from '@/ui/BrandMark';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 import { useAuth } from './AuthProvider';
 import { isWideWorkspace, webTabFor } from './workspaceTabs';
 
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     gap: 12,
     minHeight: 52,
     paddingHorizontal: 12,
-    borderRadius: 12,
+    borderRadius: radii.tile,
   },
   entryNarrow: {
     flex: 1,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
     minHeight: 56,
-    borderRadius: 12,
+    borderRadius: radii.tile,
   },
   entrySelected: { backgroundColor: colors.primarySoft },
   entryPressed: { backgroundColor: colors.surfaceMuted },

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, shadows, tints } from '@/ui/theme';
 import type { ConfirmAction, ConfirmDialogHostComponent } from './confirmAction.types';
 
 export type { ConfirmAction } from './confirmAction.types';
@@ -100,16 +100,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: 'rgba(37, 38, 41, 0.45)',
+    backgroundColor: tints.scrim,
   },
   dialog: {
     width: '100%',
     maxWidth: 420,
     padding: 22,
     gap: 10,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     backgroundColor: colors.surface,
-    boxShadow: '0px 12px 32px rgba(37, 38, 41, 0.2)',
+    boxShadow: shadows.dialog,
   },
   title: {
     fontSize: 18,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     minWidth: 96,
     paddingHorizontal: 18,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: {
-    opacity: 0.8,
+    opacity: pressedOpacity.tile,
   },
   cancelText: {
     fontWeight: '600',

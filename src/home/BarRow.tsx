@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 
 const MIN_FILL = 4;
 
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontWeight: '700', color: colors.ink },
   subtitle: { color: colors.muted, fontWeight: '400' },
   value: { fontWeight: '800', color: colors.ink, fontVariant: ['tabular-nums'] },
-  track: { height: 8, borderRadius: 4, backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 4 },
+  track: { height: 8, borderRadius: radii.pill, backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: radii.pill },
 });
 
 export default BarRow;

@@ -6,7 +6,7 @@ import { Icon } from '@/ui/Icon';
 import { SectionTitle } from '@/ui/SectionTitle';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, shadows } from '@/ui/theme';
 import type { ComparisonKey, DashboardComparison } from './dashboardSummary';
 import { InlineValue } from './InlineValue';
 import { chosenButtonProps } from '@/ui/controlState';
@@ -101,12 +101,12 @@ export function ComparisonCard({ selected, onSelect, comparison }: ComparisonCar
 
 const styles = StyleSheet.create({
   kicker: { color: colors.primary, fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
-  switch: { flexDirection: 'row', backgroundColor: colors.surfaceMuted, borderRadius: 14, padding: 4, gap: 4 },
-  segment: { flex: 1, minHeight: 44, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  segmentSelected: { backgroundColor: colors.surface, boxShadow: '0 1px 4px rgba(37,38,41,0.12)' },
+  switch: { flexDirection: 'row', backgroundColor: colors.surfaceMuted, borderRadius: radii.control, padding: 4, gap: 4 },
+  segment: { flex: 1, minHeight: 44, borderRadius: radii.segment, alignItems: 'center', justifyContent: 'center' },
+  segmentSelected: { backgroundColor: colors.surface, boxShadow: shadows.raised },
   segmentText: { color: colors.muted, fontWeight: '600' },
   segmentTextSelected: { color: colors.ink, fontWeight: '800' },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: pressedOpacity.control },
   muted: { color: colors.muted, fontSize: 13 },
   metric: {
     minHeight: 44,

@@ -16,7 +16,7 @@ import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { useRefreshControl } from '@/ui/useRefreshControl';
 import { dashboardTour } from '@/ui/tours';
@@ -31,6 +31,7 @@ import { RecentOrderRow } from './RecentOrderRow';
 import { TodaySalesCard } from './TodaySalesCard';
 import { TopProducts } from './TopProducts';
 import { WeeklySalesChart } from './WeeklySalesChart';
+import { pillShape } from '@/ui/StatusPill';
 
 const RECENT_ORDERS_SHOWN = 4;
 const firstTourStep = dashboardTour.slice(0, 1);
@@ -153,20 +154,15 @@ export default function DashboardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
+    ...pillShape(10, 4, 6),
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.success },
+  dot: { width: 8, height: 8, borderRadius: radii.pill, backgroundColor: colors.success },
   pillText: { fontSize: 12, fontWeight: '600' },
   orders: { gap: 12 },
   viewAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   viewAllText: { color: colors.primary, fontWeight: '700' },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: pressedOpacity.control },
 });

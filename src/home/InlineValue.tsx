@@ -1,17 +1,19 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/Text';
+import { StyleSheet } from 'react-native';
+import { LabelValue } from '@/ui/LabelValue';
 import { colors } from '@/ui/theme';
 
 export type InlineValueProps = { label: string; value: string };
 
 export function InlineValue({ label, value }: InlineValueProps) {
   return (
-    <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
-      <Text selectable style={styles.value}>
-        {value}
-      </Text>
-    </View>
+    <LabelValue
+      label={label}
+      value={value}
+      selectable
+      style={styles.column}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 

@@ -4,9 +4,10 @@ import { currency, displayValue } from '@/core/formatters';
 import { invoiceTotal } from '@/core/records/invoices';
 import { recordHref } from '@/core/sectionRoutes';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, pressedOpacity } from '@/ui/theme';
 import type { RecentInvoice } from './dashboardSummary';
 import { recentOrderId, recentOrderTitle } from './recentOrder';
+import { tileSurface } from '@/ui/Card';
 
 export type RecentOrderRowProps = { invoice: RecentInvoice };
 
@@ -40,14 +41,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: colors.surface,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...tileSurface,
     paddingHorizontal: 18,
     paddingVertical: 14,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: pressedOpacity.control },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontWeight: '700', fontSize: 16 },
   subtitle: { color: colors.muted, fontSize: 13 },

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { currency, formatUsDate } from '@/core/formatters';
-import { Card } from '@/ui/Card';
 import { plainNumber } from '@/ui/charts/numberText';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark, onInk, shadows } from '@/ui/theme';
 import type { DashboardSummary } from './dashboardSummary';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
 
 const trendSymbol: SymbolName = { ios: 'chart.line.uptrend.xyaxis', android: 'trending_up', web: 'trending_up' };
 
@@ -33,10 +34,10 @@ export function TodaySalesCard({ data }: TodaySalesCardProps) {
     { label: 'Discounts', amount: today.discounts },
   ].filter((metric) => metric.amount !== 0);
   return (
-    <Card style={styles.card}>
+    <HeroCard tone="ink" layout="column" style={styles.card}>
       <View style={styles.heading}>
         <View style={styles.symbolTile}>
-          <Icon name={trendSymbol} size={16} color="#F2C6B4" />
+          <Icon name={trendSymbol} size={16} color={onInk.accent} />
         </View>
         <Text style={styles.kicker}>TODAY SO FAR</Text>
         <Text style={styles.date}>{formatUsDate(today.date)}</Text>
@@ -52,7 +53,7 @@ export function TodaySalesCard({ data }: TodaySalesCardProps) {
           <Text style={styles.pillText}>{`${plainNumber(today.unpaid)} unpaid ${today.unpaid === 1 ? 'order' : 'orders'}`}</Text>
         </View>
       ) : null}
-      <View style={styles.divider} />
+      <View style={heroStyles.rule} />
       <View style={styles.metrics}>
         <DarkMetric label="Orders" value={plainNumber(today.orders)} />
         <DarkMetric label="Avg. order" value={currency(today.average_order)} />
@@ -60,38 +61,34 @@ export function TodaySalesCard({ data }: TodaySalesCardProps) {
           <DarkMetric key={metric.label} label={metric.label} value={currency(metric.amount)} />
         ))}
       </View>
-    </Card>
+    </HeroCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.ink, borderColor: colors.ink },
+  // the edge and shadow of the light cards beside it, in the ground's colour
+  card: { borderWidth: 1, borderColor: colors.ink, boxShadow: shadows.card },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   symbolTile: {
-    width: 30,
-    height: 30,
-    borderRadius: 9,
-    backgroundColor: 'rgba(255,255,255,0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(30, radii.small),
+    backgroundColor: onDark.tile,
   },
-  kicker: { flex: 1, color: '#D9D9DE', fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
-  date: { color: '#D9D9DE', fontSize: 13 },
-  revenue: { color: '#FFFFFF', fontSize: 44, fontWeight: '700', letterSpacing: -1.2, fontVariant: ['tabular-nums'] },
-  caption: { color: '#B9BAC1', fontSize: 13 },
+  kicker: { flex: 1, color: onInk.label, fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
+  date: { color: onInk.label, fontSize: 13 },
+  revenue: { color: onDark.text, fontSize: 44, fontWeight: '700', letterSpacing: -1.2, fontVariant: ['tabular-nums'] },
+  caption: { color: onInk.line, fontSize: 13 },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: colors.primarySoft,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
   pillText: { color: colors.primaryDark, fontSize: 13, fontWeight: '700' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
   metrics: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 14, columnGap: 10 },
   metric: { flexGrow: 1, flexBasis: '29%', gap: 2 },
-  metricLabel: { color: '#B9BAC1', fontSize: 12 },
-  metricValue: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  metricLabel: { color: onInk.line, fontSize: 12 },
+  metricValue: { color: onDark.text, fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
 });
 
 export default TodaySalesCard;

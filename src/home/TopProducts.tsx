@@ -5,7 +5,8 @@ import { plainNumber } from '@/ui/charts/numberText';
 import type { TopProductLine } from '@/ui/charts/periodLines';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
+import { squareTile } from '@/ui/squareTile';
 
 export type TopProductRowProps = { product: TopProductLine; index: number };
 
@@ -47,12 +48,8 @@ export function TopProducts({ data }: TopProductsProps) {
 const styles = StyleSheet.create({
   row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
-    width: 32,
-    height: 32,
-    borderRadius: 9,
+    ...squareTile(32, radii.small),
     backgroundColor: colors.surfaceMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   position: { fontWeight: '800', color: colors.primaryDark },
   middle: { flex: 1, minWidth: 0 },

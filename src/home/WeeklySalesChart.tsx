@@ -4,12 +4,12 @@ import { Card } from '@/ui/Card';
 import { plainNumber } from '@/ui/charts/numberText';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, tints } from '@/ui/theme';
 import type { DashboardSummary } from './dashboardSummary';
 import { weeklyColumns } from './homeChartGeometry';
 import { InlineValue } from './InlineValue';
 
-const OTHER_DAY_BAR = '#E5C5B7';
+const OTHER_DAY_BAR = tints.primaryMuted;
 const LABEL_HEIGHT = 17;
 
 export type WeeklySalesChartProps = { data: DashboardSummary };
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
   valueLabel: { color: colors.muted, fontSize: 12, lineHeight: LABEL_HEIGHT, height: LABEL_HEIGHT, textAlign: 'center' },
   labelSpace: { height: LABEL_HEIGHT },
-  bar: { width: '58%', borderRadius: 6 },
+  bar: { width: '58%', borderRadius: radii.bar },
   dayLabel: { color: colors.muted, fontSize: 12 },
   todayLabel: { color: colors.primaryDark, fontWeight: '800' },
   footer: { flexDirection: 'row', gap: 28 },

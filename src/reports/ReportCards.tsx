@@ -5,9 +5,10 @@ import { Card } from '@/ui/Card';
 import { plainNumber } from '@/ui/charts/numberText';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark, onInk, shadows } from '@/ui/theme';
 import { amountText, capitalizeWords } from './amountText';
 import type { PeriodReport } from './periodReport';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 
 export type AmountLineProps = { label: string; value: number; strong?: boolean; negative?: boolean };
 
@@ -48,7 +49,7 @@ export function HeroMetric({ label, value }: { label: string; value: string }) {
 
 export const ReportHero = memo(function ReportHero({ report }: { report: PeriodReport }) {
   return (
-    <Card style={styles.hero}>
+    <HeroCard tone="ink" layout="column" style={styles.hero}>
       <Text style={styles.heroLabel}>GRAND TOTAL</Text>
       <Text selectable numberOfLines={1} adjustsFontSizeToFit style={styles.heroAmount}>
         {currency(report.detailed_report.grand_total_sales.grand_total)}
@@ -56,10 +57,10 @@ export const ReportHero = memo(function ReportHero({ report }: { report: PeriodR
       <Text style={styles.heroPeriod}>{`${formatUsDate(report.period.from)} – ${formatUsDate(report.period.to)}`}</Text>
       <View style={styles.heroMetrics}>
         <HeroMetric label="ORDERS" value={plainNumber(report.sales.orders)} />
-        <View style={styles.heroRule} />
+        <View style={heroStyles.divider} />
         <HeroMetric label="AVERAGE ORDER" value={currency(report.sales.average)} />
       </View>
-    </Card>
+    </HeroCard>
   );
 });
 
@@ -120,15 +121,15 @@ const styles = StyleSheet.create({
   plainValue: { color: colors.primaryDark, fontSize: 14, fontWeight: '700' },
   reportLabel: { flex: 1, color: colors.muted },
   reportValue: { color: colors.ink, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  hero: { backgroundColor: colors.ink, borderColor: colors.ink, borderRadius: 28 },
-  heroLabel: { color: '#D9D9DE', fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
-  heroAmount: { color: '#FFFFFF', fontSize: 38, fontWeight: '900', fontVariant: ['tabular-nums'] },
-  heroPeriod: { color: '#B9BAC1', fontSize: 13 },
+  // the edge and shadow of the light cards beside it, in the ground's colour
+  hero: { borderWidth: 1, borderColor: colors.ink, boxShadow: shadows.card, borderRadius: radii.feature },
+  heroLabel: { color: onInk.label, fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
+  heroAmount: { color: onDark.text, fontSize: 38, fontWeight: '900', fontVariant: ['tabular-nums'] },
+  heroPeriod: { color: onInk.line, fontSize: 13 },
   heroMetrics: { flexDirection: 'row', alignItems: 'stretch', gap: 16 },
-  heroRule: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)' },
   heroMetric: { flex: 1, gap: 2 },
-  heroMetricLabel: { color: '#B9BAC1', fontSize: 12, letterSpacing: 1.2 },
-  heroMetricValue: { color: '#FFFFFF', fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  heroMetricLabel: { color: onInk.line, fontSize: 12, letterSpacing: 1.2 },
+  heroMetricValue: { color: onDark.text, fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
   expenses: { flexDirection: 'row', gap: 14 },
   metricCard: { flex: 1, gap: 4 },
   metricLabel: { color: colors.muted, fontSize: 12 },

@@ -14,11 +14,12 @@ import { PageHeader } from '@/ui/PageHeader';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 import { manageTour } from '@/ui/tours';
 import { TourTarget } from '@/ui/TourTarget';
 import { filterSections, getResourceGroups, sectionSymbol } from './manageSections';
 import { useResourcesMetadataQuery } from './queries';
+import { squareTile } from '@/ui/squareTile';
 
 const firstTourStep = manageTour.slice(0, 1);
 const chevronSymbol: SymbolName = { ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' };
@@ -149,12 +150,8 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   pressed: { backgroundColor: colors.surfaceMuted },
   tile: {
-    width: 42,
-    height: 42,
-    borderRadius: 13,
+    ...squareTile(42, radii.badge),
     backgroundColor: colors.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   rowText: { flex: 1, minWidth: 0, gap: 2 },
   rowTitle: { fontSize: 16, fontWeight: '600' },

@@ -11,8 +11,8 @@ import { EmptyState } from '@/ui/EmptyState';
 import { FlatList } from '@/ui/layoutWrappers';
 import { Pager } from '@/ui/Pager';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
-import { HeroCard } from '@/ui/HeroCard';
+import { colors, radii, onDark } from '@/ui/theme';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { SearchBox } from '@/ui/SearchBox';
 import {
   activeFilterCount,
@@ -26,6 +26,8 @@ import { useAuthorizePaymentsQuery } from './authorize/queries';
 import { formatPaymentType } from './authorize/reportDocuments';
 import { ExportButton, FilterGroup, SummaryCard } from './authorize/screenParts';
 import { shareAuthorizeExcel, shareAuthorizePdf } from './authorize/shareAuthorize';
+import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 type ExportFormat = 'pdf' | 'excel';
 
@@ -117,11 +119,11 @@ export default function AuthorizePaymentsScreen() {
     <View style={styles.header}>
       <HeroCard>
         <View style={styles.heroText}>
-          <Text style={styles.caption}>PAYMENT OVERVIEW</Text>
+          <Text style={heroStyles.eyebrow}>PAYMENT OVERVIEW</Text>
           <Text accessibilityRole="header" style={styles.heroTitle}>
             Card payments at a glance
           </Text>
-          <Text style={styles.heroLine}>Search, review and export your Authorize.net activity.</Text>
+          <Text style={heroStyles.line}>Search, review and export your Authorize.net activity.</Text>
         </View>
         <View style={styles.mark}>
           <Text style={styles.markText}>A.net</Text>
@@ -301,27 +303,18 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 32 },
   header: { gap: 14, marginBottom: 12 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
-  caption: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
-  heroTitle: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
-  heroLine: { fontSize: 14, color: '#F3E3DB' },
+  heroTitle: { fontSize: 22, fontWeight: '700', color: onDark.text },
   mark: {
-    width: 64,
-    height: 64,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    ...squareTile(64, radii.panel),
+    backgroundColor: onDark.tile,
   },
-  markText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  markText: { fontSize: 16, fontWeight: '700', color: onDark.text },
   row: { flexDirection: 'row', gap: 10 },
   card: {
     gap: 12,
     padding: 16,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.row,
   },
   cardTitle: { fontSize: 17, fontWeight: '700' },
   muted: { fontSize: 13, color: colors.muted },
@@ -331,15 +324,17 @@ const styles = StyleSheet.create({
   filters: { gap: 12 },
   glyph: { fontSize: 18, color: colors.muted },
   clear: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(28, radii.control),
     backgroundColor: colors.surfaceMuted,
   },
   clearText: { fontSize: 16, color: colors.muted },
-  reset: { minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 14, backgroundColor: colors.primarySoft },
+  reset: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.control,
+    backgroundColor: colors.primarySoft,
+  },
   resetText: { fontSize: 15, fontWeight: '700', color: colors.primary },
   resultsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   spinner: { paddingVertical: 60 },

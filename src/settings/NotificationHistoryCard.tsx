@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { formatUsDateTime } from '@/core/formatters';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, tints } from '@/ui/theme';
 import { deliveryLine, type PushNotificationRecord } from './pushNotifications';
 
-const FAILED_TINT = '#A25C08';
+const FAILED_TINT = tints.warning;
 
 export function NotificationHistoryCard({ record }: { record: PushNotificationRecord }) {
   const delivery = deliveryLine(record);

@@ -3,14 +3,15 @@ import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { SectionHeading } from './SectionHeading';
 import { SettingsRow } from './SettingsRow';
+import { squareTile } from '@/ui/squareTile';
 
 const bellSymbol: SymbolName = { ios: 'bell.badge.fill', android: 'notifications_active', web: 'notifications_active' };
 const sendSymbol: SymbolName = { ios: 'paperplane.fill', android: 'send', web: 'send' };
-const ENABLED_TINT = '#E8F6EE';
+const ENABLED_TINT = tints.successSoft;
 
 export type NotificationsSectionProps = {
   pushEnabled: boolean;
@@ -45,7 +46,7 @@ export function NotificationsSection({ pushEnabled, onEnablePush, onOpenCenter }
               pressed ? styles.held : null,
             ]}
           >
-            <Text style={[styles.pushButtonText, { color: pushEnabled ? colors.success : '#FFFFFF' }]}>
+            <Text style={[styles.pushButtonText, { color: pushEnabled ? colors.success : onDark.text }]}>
               {pushEnabled ? 'Enabled' : 'Enable'}
             </Text>
           </Pressable>
@@ -75,12 +76,8 @@ const styles = StyleSheet.create({
     minHeight: 84,
   },
   bellTile: {
-    width: 44,
-    height: 44,
-    borderRadius: 14,
+    ...squareTile(44, radii.control),
     backgroundColor: colors.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   pushText: { flex: 1, minWidth: 0, gap: 3 },
   pushTitle: { fontSize: 16, fontWeight: '600' },
@@ -89,12 +86,12 @@ const styles = StyleSheet.create({
     minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 16,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pushButtonOn: { backgroundColor: ENABLED_TINT },
   pushButtonOff: { backgroundColor: colors.primary },
-  held: { opacity: 0.8 },
+  held: { opacity: pressedOpacity.tile },
   pushButtonText: { fontSize: 14, fontWeight: '700' },
 });

@@ -4,10 +4,11 @@ import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, tints } from '@/ui/theme';
+import { pillShape } from '@/ui/StatusPill';
 
 const personSymbol: SymbolName = { ios: 'person.crop.circle.fill', android: 'account_circle', web: 'account_circle' };
-const CONNECTED_TINT = '#E8F6EE';
+const CONNECTED_TINT = tints.successSoft;
 
 function present(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -46,14 +47,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: '700' },
   detail: { fontSize: 14, color: colors.muted },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
+    ...pillShape(10, 5, 6),
     backgroundColor: CONNECTED_TINT,
   },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.success },
+  dot: { width: 7, height: 7, borderRadius: radii.pill, backgroundColor: colors.success },
   pillText: { fontSize: 12, fontWeight: '600', color: colors.success },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, tints } from '@/ui/theme';
+import { squareTile } from '@/ui/squareTile';
 
 export type SettingsRowProps = {
   title: string;
@@ -15,7 +16,7 @@ export type SettingsRowProps = {
 
 const chevronRight: SymbolName = { ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' };
 const chevronUp: SymbolName = { ios: 'chevron.up', android: 'expand_less', web: 'expand_less' };
-const DANGER_TILE = '#FDECEC';
+const DANGER_TILE = tints.dangerSoft;
 
 export function SettingsRow({ title, subtitle, icon, onPress, expanded, destructive = false }: SettingsRowProps) {
   const tint = destructive ? colors.danger : colors.primary;
@@ -46,7 +47,7 @@ export function SettingsRow({ title, subtitle, icon, onPress, expanded, destruct
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 18, paddingVertical: 16, minHeight: 84 },
   pressed: { backgroundColor: colors.surfaceMuted },
-  tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  tile: { ...squareTile(44, radii.control) },
   text: { flex: 1, minWidth: 0, gap: 3 },
   title: { fontSize: 16, fontWeight: '600', color: colors.ink },
   subtitle: { fontSize: 13, color: colors.muted },

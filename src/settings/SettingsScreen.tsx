@@ -14,7 +14,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { settingsTour } from '@/ui/tours';
 import { useRefreshControl } from '@/ui/useRefreshControl';
@@ -36,6 +36,7 @@ import { NotificationsSection } from './NotificationsSection';
 import { SectionHeading } from './SectionHeading';
 import { SettingsRow } from './SettingsRow';
 import { WebSettingsSection } from './WebSettingsSection';
+import { squareTile } from '@/ui/squareTile';
 
 const linkSymbol: SymbolName = { ios: 'link', android: 'link', web: 'link' };
 const signOutSymbol: SymbolName = {
@@ -204,15 +205,11 @@ const styles = StyleSheet.create({
   content: { gap: 20, paddingBottom: 40 },
   section: { gap: 12 },
   avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 14,
+    ...squareTile(44, radii.control),
     borderCurve: 'continuous',
     backgroundColor: colors.ink,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  avatarText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  avatarText: { color: onDark.text, fontSize: 15, fontWeight: '700' },
   listCard: { padding: 0, gap: 0, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   footer: { fontSize: 13, color: colors.muted, textAlign: 'center' },

@@ -6,6 +6,7 @@ import { colors } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { webSettingsTabs } from './quickSettings';
 import { SectionHeading } from './SectionHeading';
+import { tileSurface } from '@/ui/Card';
 
 const outwardArrow: SymbolName = { ios: 'arrow.up.right', android: 'open_in_new', web: 'open_in_new' };
 const OPEN_ALL_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -61,11 +62,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    borderRadius: 18,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...tileSurface,
   },
   pressed: { backgroundColor: colors.surfaceMuted },
   tileTitle: { flex: 1, fontSize: 15, fontWeight: '600' },

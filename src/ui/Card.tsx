@@ -1,11 +1,23 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from './theme';
+import { colors, radii, shadows, spacing } from './theme';
 
 export type CardProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
+
+/** The card's fill, edge and corners, for a pressable or row drawn as a card; a smaller card sets its own radius after it. */
+export const cardSurface = {
+  backgroundColor: colors.surface,
+  borderRadius: radii.card,
+  borderCurve: 'continuous',
+  borderWidth: 1,
+  borderColor: colors.border,
+} as const satisfies ViewStyle;
+
+/** The card surface at the smaller corners of tiles and metric boxes. */
+export const tileSurface = { ...cardSurface, borderRadius: radii.block } as const satisfies ViewStyle;
 
 export function Card({ children, style }: CardProps) {
   return <View style={[styles.card, style]}>{children}</View>;
@@ -13,15 +25,11 @@ export function Card({ children, style }: CardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.surface,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 20,
-    gap: 14,
+    ...cardSurface,
+    padding: spacing.page,
+    gap: spacing.card,
     minWidth: 0,
-    boxShadow: '0 3px 14px rgba(37,38,41,0.025)',
+    boxShadow: shadows.card,
   },
 });
 

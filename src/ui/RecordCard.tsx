@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from './Text';
-import { colors } from './theme';
+import { cardSurface } from './Card';
+import { colors, pressedOpacity, radii } from './theme';
 
 export type RecordCardProps = {
   /** What a screen reader says for the whole card. */
@@ -31,12 +32,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     padding: 14,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.row,
   },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   chevron: { fontSize: 24, color: colors.primary },
 });

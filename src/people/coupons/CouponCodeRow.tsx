@@ -6,15 +6,18 @@ import { useMessage } from '@/core/MessageProvider';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { useDeleteCouponMutation } from './queries';
 import { couponCode, couponPresentation, textOf, type CouponCodeRecord } from './coupons';
+import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 
 export type CouponCodeRowProps = {
   coupon: CouponCodeRecord;
 };
 
-const DANGER_SOFT = '#FDECEC';
+const DANGER_SOFT = tints.dangerSoft;
 const ticketSymbol: SymbolName = { ios: 'ticket.fill', android: 'confirmation_number', web: 'confirmation_number' };
 const personSymbol: SymbolName = { ios: 'person.fill', android: 'person', web: 'person' };
 const trashSymbol: SymbolName = { ios: 'trash.fill', android: 'delete', web: 'delete' };
@@ -112,34 +115,22 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 16,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.row,
   },
-  pressed: { opacity: 0.74, transform: [{ scale: 0.995 }] },
+  pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
-    width: 40,
-    height: 40,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(40, radii.badge),
     backgroundColor: colors.primarySoft,
   },
   codeBlock: { flex: 1, minWidth: 0 },
   code: { fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
   type: { fontSize: 12, color: colors.muted },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    ...pillShape(10, 4, 6),
   },
-  dot: { width: 7, height: 7, borderRadius: 4 },
+  dot: { width: 7, height: 7, borderRadius: radii.pill },
   badgeText: { fontSize: 12, fontWeight: '700' },
   offerLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },
   offer: { flexShrink: 1, fontSize: 24, fontWeight: '700', color: colors.primaryDark },
@@ -151,12 +142,8 @@ const styles = StyleSheet.create({
   customerPhone: { fontSize: 12, color: colors.muted },
   usage: { fontSize: 13, color: colors.muted, fontVariant: ['tabular-nums'] },
   delete: {
-    width: 36,
-    height: 36,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(36, radii.tile),
     backgroundColor: DANGER_SOFT,
   },
-  deletePressed: { opacity: 0.55 },
+  deletePressed: { opacity: pressedOpacity.icon },
 });

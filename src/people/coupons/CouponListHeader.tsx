@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { HeroCard } from '@/ui/HeroCard';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { couponCountTitle, couponPageFigures, type CouponCodeRecord } from './coupons';
+import { radii, onDark } from '@/ui/theme';
 
 export type CouponListHeaderProps = {
   /** The coupons of the page on screen. */
@@ -14,7 +15,7 @@ function Stat({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.stat}>
       <Text style={styles.statValue}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
+      <Text style={heroStyles.caption}>{label}</Text>
     </View>
   );
 }
@@ -24,11 +25,11 @@ export const CouponListHeader = memo(function CouponListHeader({ coupons, total 
   return (
     <HeroCard>
       <View style={styles.text}>
-        <Text style={styles.eyebrow}>PROMOTIONS</Text>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text style={heroStyles.eyebrow}>PROMOTIONS</Text>
+        <Text accessibilityRole="header" style={heroStyles.title}>
           {couponCountTitle(total)}
         </Text>
-        <Text style={styles.note}>Create offers and track redemptions at a glance.</Text>
+        <Text style={heroStyles.note}>Create offers and track redemptions at a glance.</Text>
       </View>
       <View style={styles.panel}>
         <Stat value={String(active)} label="active" />
@@ -41,20 +42,16 @@ export const CouponListHeader = memo(function CouponListHeader({ coupons, total 
 
 const styles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#F2D9CE' },
-  title: { fontSize: 24, fontWeight: '700', color: '#FFFFFF' },
-  note: { fontSize: 13, color: '#F1E4DE' },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 12,
     paddingHorizontal: 14,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderRadius: radii.block,
+    backgroundColor: onDark.tile,
   },
   stat: { minWidth: 42, alignItems: 'center' },
-  statValue: { fontSize: 22, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  statLabel: { fontSize: 12, color: '#F1E4DE' },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.35)' },
+  statValue: { fontSize: 22, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: onDark.rule },
 });

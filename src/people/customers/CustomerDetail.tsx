@@ -12,7 +12,7 @@ import { ScrollView } from '@/ui/layoutWrappers';
 import { SectionTitle } from '@/ui/SectionTitle';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, dimmedOpacity, onDark } from '@/ui/theme';
 import {
   lastOrderText,
   loyaltyHistory,
@@ -31,6 +31,9 @@ import {
   type CustomerRecord,
 } from './customers';
 import { customerSymbols } from './customerSymbols';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 
 export type CustomerDetailProps = {
   customer: CustomerRecord;
@@ -42,7 +45,7 @@ function ProfileStat({ value, label, small = false }: { value: string; label: st
       <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.statValue, small ? styles.statValueSmall : null]}>
         {value}
       </Text>
-      <Text numberOfLines={1} style={styles.statLabel}>
+      <Text numberOfLines={1} style={heroStyles.caption}>
         {label}
       </Text>
     </View>
@@ -201,7 +204,7 @@ export function CustomerDetail({ customer }: CustomerDetailProps) {
     <>
       <Stack.Screen options={headerOptions} />
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.banner}>
+        <HeroCard layout="column" style={styles.banner}>
           <View style={styles.avatar}>
             <Text style={styles.avatarText}>{customerInitials(name)}</Text>
           </View>
@@ -218,12 +221,12 @@ export function CustomerDetail({ customer }: CustomerDetailProps) {
           ) : null}
           <View style={styles.stats}>
             <ProfileStat value={formatWholeNumber(customer.visit_count)} label="Visits" />
-            <View style={styles.statDivider} />
+            <View style={heroStyles.divider} />
             <ProfileStat value={formatWholeNumber(customer.rewards)} label="Points" />
-            <View style={styles.statDivider} />
+            <View style={heroStyles.divider} />
             <ProfileStat value={lastOrderText(customer)} label="Last order" small />
           </View>
-        </View>
+        </HeroCard>
 
         <View testID="profile-actions" style={styles.actions}>
           {phone ? <ProfileAction label="Call" icon={customerSymbols.call} onPress={() => openContact('tel', phone)} /> : null}
@@ -287,47 +290,35 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 26,
     paddingHorizontal: 20,
-    borderRadius: 26,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
+    borderRadius: radii.avatar,
   },
   avatar: {
-    width: 76,
-    height: 76,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    ...squareTile(76, radii.hero),
+    backgroundColor: onDark.tile,
     marginBottom: 6,
   },
-  avatarText: { fontSize: 28, fontWeight: '700', color: '#FFFFFF' },
-  name: { fontSize: 24, fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
-  contact: { fontSize: 14, color: '#F1E4DE', textAlign: 'center' },
+  avatarText: { fontSize: 28, fontWeight: '700', color: onDark.text },
+  name: { fontSize: 24, fontWeight: '700', color: onDark.text, textAlign: 'center' },
+  contact: { fontSize: 14, color: onDark.line, textAlign: 'center' },
   stats: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     marginTop: 14,
     paddingVertical: 12,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderRadius: radii.block,
+    backgroundColor: onDark.tile,
   },
   stat: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
-  statValue: { fontSize: 22, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  statValue: { fontSize: 22, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   statValueSmall: { fontSize: 14, lineHeight: 30 },
-  statLabel: { fontSize: 12, color: '#F1E4DE' },
-  statDivider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
   actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 10 },
   action: { minWidth: 65, maxWidth: 92, flexGrow: 1, alignItems: 'center', gap: 6, paddingVertical: 6 },
   actionTile: {
-    width: 48,
-    height: 48,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(48, radii.panel),
     backgroundColor: colors.primarySoft,
   },
   actionLabel: { fontSize: 13, fontWeight: '600', color: colors.primaryDark },
-  dimmed: { opacity: 0.58 },
+  dimmed: { opacity: dimmedOpacity.soft },
   listCard: { paddingVertical: 6, gap: 0 },
   cardHeading: { paddingTop: 10, paddingBottom: 4 },
   section: { gap: 12 },
@@ -336,24 +327,15 @@ const styles = StyleSheet.create({
   preferenceLabel: { fontSize: 15, fontWeight: '500' },
   preferenceValue: { fontSize: 14, color: colors.muted, textAlign: 'right', flexShrink: 1 },
   statusPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    ...pillShape(10, 4, 6),
   },
   statusOn: { backgroundColor: colors.primarySoft },
   statusOff: { backgroundColor: colors.surfaceMuted },
-  statusDot: { width: 7, height: 7, borderRadius: 4 },
+  statusDot: { width: 7, height: 7, borderRadius: radii.pill },
   statusText: { fontSize: 12, fontWeight: '700' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, minHeight: 56 },
   lineTile: {
-    width: 36,
-    height: 36,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(36, radii.tile),
     backgroundColor: colors.primarySoft,
   },
   lineBody: { flex: 1, minWidth: 0, gap: 2 },
@@ -365,17 +347,13 @@ const styles = StyleSheet.create({
   orderPaid: { fontSize: 12, fontWeight: '600' },
   emptyCard: { flexDirection: 'row', alignItems: 'center' },
   emptyTile: {
-    width: 44,
-    height: 44,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(44, radii.control),
     backgroundColor: colors.primarySoft,
   },
   countPill: {
     minWidth: 28,
     alignItems: 'center',
-    borderRadius: 999,
+    borderRadius: radii.pill,
     paddingHorizontal: 9,
     paddingVertical: 2,
     backgroundColor: colors.surfaceMuted,

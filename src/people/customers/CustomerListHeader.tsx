@@ -2,10 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { FilterSelect } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
-import { HeroCard } from '@/ui/HeroCard';
+import { colors, radii, onDark } from '@/ui/theme';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { LabelValue } from '@/ui/LabelValue';
 import { customerActivityOptions, formatWholeNumber, pageCustomerFigures, type CustomerRecord } from './customers';
 import { customerSymbols } from './customerSymbols';
+import { tileSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type CustomerListHeaderProps = {
   total: number;
@@ -17,14 +20,15 @@ export type CustomerListHeaderProps = {
 
 function SummaryMetric({ value, label }: { value: string; label: string }) {
   return (
-    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.metric}>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.metricValue}>
-        {value}
-      </Text>
-      <Text numberOfLines={1} style={styles.metricLabel}>
-        {label}
-      </Text>
-    </View>
+    <LabelValue
+      label={label}
+      value={value}
+      valueFirst
+      fitValue
+      style={styles.metric}
+      labelStyle={styles.metricLabel}
+      valueStyle={styles.metricValue}
+    />
   );
 }
 
@@ -34,14 +38,14 @@ export function CustomerListHeader({ total, customers, filter, onFilterChange }:
     <View style={styles.stack}>
       <HeroCard>
         <View style={styles.bannerTile}>
-          <Icon name={customerSymbols.people} size={22} color="#FFFFFF" />
+          <Icon name={customerSymbols.people} size={22} color={onDark.text} />
         </View>
         <View style={styles.bannerText}>
-          <Text style={styles.overline}>CUSTOMER RELATIONSHIPS</Text>
+          <Text style={heroStyles.eyebrow}>CUSTOMER RELATIONSHIPS</Text>
           <Text accessibilityRole="header" style={styles.title}>
             Know your regulars
           </Text>
-          <Text style={styles.note}>Contact guests, reward loyalty, and review every visit.</Text>
+          <Text style={heroStyles.note}>Contact guests, reward loyalty, and review every visit.</Text>
         </View>
       </HeroCard>
       <View style={styles.strip}>
@@ -64,26 +68,16 @@ export function CustomerListHeader({ total, customers, filter, onFilterChange }:
 const styles = StyleSheet.create({
   stack: { gap: 14 },
   bannerTile: {
-    width: 48,
-    height: 48,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    ...squareTile(48, radii.control),
+    backgroundColor: onDark.tile,
   },
   bannerText: { flex: 1, minWidth: 0, gap: 3 },
-  overline: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#F2D9CE' },
-  title: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
-  note: { fontSize: 13, color: '#F1E4DE' },
+  title: { fontSize: 22, fontWeight: '700', color: onDark.text },
   strip: {
     flexDirection: 'row',
     alignItems: 'stretch',
     paddingVertical: 14,
-    borderRadius: 18,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...tileSurface,
   },
   metric: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
   metricValue: { fontSize: 22, fontWeight: '700', color: colors.ink, fontVariant: ['tabular-nums'] },

@@ -5,7 +5,7 @@ import { openContact } from '@/core/contactLinks';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
 import {
   customerCardLabel,
   customerDisplayName,
@@ -16,6 +16,9 @@ import {
   type CustomerRecord,
 } from './customers';
 import { customerSymbols } from './customerSymbols';
+import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 
 export type CustomerRowProps = {
   customer: CustomerRecord;
@@ -92,19 +95,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     padding: 14,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.row,
   },
-  pressed: { opacity: 0.74, transform: [{ scale: 0.995 }] },
+  pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
   avatar: {
-    width: 52,
-    height: 52,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(52, radii.panel),
     backgroundColor: colors.primarySoft,
   },
   initials: { fontSize: 18, fontWeight: '700', color: colors.primaryDark },
@@ -114,24 +110,15 @@ const styles = StyleSheet.create({
   phone: { fontSize: 13, color: colors.muted },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 999,
-    paddingHorizontal: 9,
-    paddingVertical: 3,
+    ...pillShape(9, 3, 4),
     backgroundColor: colors.surfaceMuted,
   },
   pillAccent: { backgroundColor: colors.primarySoft },
   pillText: { fontSize: 12, fontWeight: '600', color: colors.primaryDark },
   actions: { gap: 8 },
   quick: {
-    width: 36,
-    height: 36,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(36, radii.tile),
     backgroundColor: colors.surfaceMuted,
   },
-  quickPressed: { opacity: 0.58 },
+  quickPressed: { opacity: pressedOpacity.quiet },
 });

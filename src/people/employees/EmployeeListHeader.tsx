@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
-import { HeroCard } from '@/ui/HeroCard';
+import { colors, radii, onDark } from '@/ui/theme';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { employeeStatuses, type EmployeeStatus, type EmployeeSummary } from './employees';
+import { squareTile } from '@/ui/squareTile';
 
 export type EmployeeListHeaderProps = {
   /** The last answer's counts; absent before the first. */
@@ -20,13 +21,13 @@ export function EmployeeListHeader({ summary, status, onStatusChange }: Employee
     <View style={styles.stack}>
       <HeroCard>
         <View style={styles.text}>
-          <Text style={styles.overline}>YOUR TEAM</Text>
-          <Text accessibilityRole="header" style={styles.title}>{`${active + inactive} employees`}</Text>
-          <Text style={styles.line}>{`${active} active · ${inactive} inactive`}</Text>
+          <Text style={heroStyles.eyebrow}>YOUR TEAM</Text>
+          <Text accessibilityRole="header" style={heroStyles.title}>{`${active + inactive} employees`}</Text>
+          <Text style={heroStyles.line}>{`${active} active · ${inactive} inactive`}</Text>
         </View>
         <View style={styles.tile}>
-          <Text style={styles.figure}>{String(active)}</Text>
-          <Text style={styles.tileLabel}>active</Text>
+          <Text style={heroStyles.figure}>{String(active)}</Text>
+          <Text style={heroStyles.caption}>active</Text>
         </View>
       </HeroCard>
       <View accessibilityRole="radiogroup" style={styles.segments}>
@@ -54,28 +55,19 @@ export function EmployeeListHeader({ summary, status, onStatusChange }: Employee
 const styles = StyleSheet.create({
   stack: { gap: 12 },
   text: { flex: 1, minWidth: 0, gap: 4 },
-  overline: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBCFC2' },
-  title: { fontSize: 24, fontWeight: '700', color: '#FFFFFF' },
-  line: { fontSize: 14, color: '#F1DDD3' },
   tile: {
-    width: 84,
-    height: 84,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(84, radii.block),
+    backgroundColor: onDark.tile,
   },
-  figure: { fontSize: 28, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  tileLabel: { fontSize: 12, color: '#F7E9E2' },
   segments: {
     flexDirection: 'row',
     gap: 4,
     padding: 4,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     borderCurve: 'continuous',
     backgroundColor: colors.surfaceMuted,
   },
-  segment: { flex: 1, minHeight: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  segmentSelected: { backgroundColor: '#FFFFFF' },
+  segment: { flex: 1, minHeight: 44, borderRadius: radii.tile, alignItems: 'center', justifyContent: 'center' },
+  segmentSelected: { backgroundColor: colors.surface },
   segmentLabel: { fontSize: 14, fontWeight: '600' },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { openRecord } from '@/core/sectionRoutes';
 import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, tints } from '@/ui/theme';
+import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 import {
   employeeDisplayName,
   employeeHasMobileAccess,
@@ -19,7 +21,7 @@ export type EmployeeRowProps = {
   item: EmployeeRecord;
 };
 
-const INACTIVE_DOT = '#777982';
+const INACTIVE_DOT = tints.quiet;
 
 export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps) {
   const name = employeeDisplayName(item);
@@ -67,20 +69,15 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
 });
 
 const styles = StyleSheet.create({
-  avatar: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  avatar: { ...squareTile(52, radii.panel) },
   initials: { fontSize: 18, fontWeight: '700' },
   body: { flex: 1, minWidth: 0, gap: 3 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    ...pillShape(8, 2, 5),
   },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  dot: { width: 6, height: 6, borderRadius: radii.pill },
   pillText: { fontSize: 12, fontWeight: '700' },
   job: { fontSize: 14, fontWeight: '600', color: colors.primaryDark },
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 8 },
@@ -88,7 +85,7 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     marginTop: 2,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     paddingHorizontal: 8,
     paddingVertical: 2,
     backgroundColor: colors.surfaceMuted,

@@ -11,12 +11,14 @@ import {
 } from '@/core/records/giftCards';
 import { openRecord } from '@/core/sectionRoutes';
 import { isBlank } from '@/core/values';
-import { Card } from '@/ui/Card';
+import { Card, cardSurface } from '@/ui/Card';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, onDark } from '@/ui/theme';
 import { StatusPill } from './StatusPill';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
 
 export type GiftCardDetailProps = {
   card: GiftCardRecord;
@@ -128,14 +130,14 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
     <>
       <Stack.Screen options={headerOptions} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.hero}>
+        <HeroCard layout="column" style={styles.hero}>
           <View style={styles.heroTop}>
             <View style={styles.heroMark}>
               <Text style={styles.heroMarkLetter}>G</Text>
             </View>
             <StatusPill label={status.label} tone={status.tone} inverse />
           </View>
-          <Text style={styles.heroEyebrow}>AVAILABLE BALANCE</Text>
+          <Text style={heroStyles.eyebrow}>AVAILABLE BALANCE</Text>
           <Text selectable numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.heroBalance}>
             {currency(readGiftCardAmount(card.balance))}
           </Text>
@@ -153,7 +155,7 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
             </Text>
             <Text style={styles.heroPrice}>{`of ${currency(readGiftCardAmount(card.price))}`}</Text>
           </View>
-        </View>
+        </HeroCard>
 
         <Card>
           <SectionTitle title="Card holder" />
@@ -212,16 +214,14 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { gap: 12, paddingTop: 16, paddingBottom: 52 },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   hero: {
     minHeight: 220,
     justifyContent: 'flex-end',
     gap: 8,
     padding: 20,
     paddingTop: 76,
-    borderRadius: 24,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
+    borderRadius: radii.hero,
   },
   heroTop: {
     position: 'absolute',
@@ -233,21 +233,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   heroMark: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    ...squareTile(40, radii.tile),
+    backgroundColor: onDark.tile,
   },
-  heroMarkLetter: { fontSize: 20, fontWeight: '700', color: '#FFFFFF' },
-  heroEyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBD3C7' },
-  heroBalance: { fontSize: 42, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  track: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.22)' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: '#F4DCCF' },
+  heroMarkLetter: { fontSize: 20, fontWeight: '700', color: onDark.text },
+  heroBalance: { fontSize: 42, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
+  track: { height: 6, borderRadius: radii.pill, overflow: 'hidden', backgroundColor: onDark.rule },
+  fill: { height: 6, borderRadius: radii.pill, backgroundColor: onDark.line },
   heroBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  heroCode: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  heroPrice: { fontSize: 14, color: '#EBD3C7' },
+  heroCode: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: onDark.text, fontVariant: ['tabular-nums'] },
+  heroPrice: { fontSize: 14, color: onDark.label },
   infoRow: {
     minHeight: 44,
     flexDirection: 'row',
@@ -258,7 +253,7 @@ const styles = StyleSheet.create({
   },
   infoLabel: { fontSize: 14, color: colors.muted },
   infoValue: { flex: 1, fontSize: 14, fontWeight: '700', textAlign: 'right' },
-  messageBox: { gap: 6, padding: 14, borderRadius: 14, backgroundColor: colors.surfaceMuted },
+  messageBox: { gap: 6, padding: 14, borderRadius: radii.control, backgroundColor: colors.surfaceMuted },
   messageHeading: { fontSize: 11, fontWeight: '700', letterSpacing: 1.2, color: colors.muted },
   messageText: { fontSize: 14, lineHeight: 20 },
   historyHeading: { gap: 2, paddingTop: 8 },
@@ -267,17 +262,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 12,
     padding: 16,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.row,
   },
   timeline: { width: 14, alignItems: 'center', paddingTop: 4, marginBottom: -16 },
   timelineDot: {
     width: 12,
     height: 12,
-    borderRadius: 6,
+    borderRadius: radii.bar,
     borderWidth: 3,
     borderColor: colors.primarySoft,
     backgroundColor: colors.primary,
@@ -294,7 +286,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    borderRadius: 14,
+    borderRadius: radii.control,
     backgroundColor: colors.surfaceMuted,
   },
   previewText: { flex: 1, minWidth: 0, gap: 2 },
@@ -305,11 +297,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', color: colors.ink },
   noHistory: { alignItems: 'center' },
   checkTile: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(48, radii.hero),
     backgroundColor: colors.primarySoft,
   },
   check: { fontSize: 22, fontWeight: '700', color: colors.success },
@@ -320,11 +308,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 16,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.row,
   },
   saleText: { flex: 1, gap: 2 },
   saleHeading: { fontSize: 11, fontWeight: '700', letterSpacing: 1.2, color: colors.muted },

@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { downloadApiFile } from '@/core/downloadApiFile';
 import { currency } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { readGiftCardAmount, type GiftCardSummary } from '@/core/records/giftCards';
 import { shareFile } from '@/core/shareFile';
+import { ExportTile } from '@/ui/ExportTile';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { radii, onDark } from '@/ui/theme';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import {
   exportFailureMessage,
   exportGiftCards,
@@ -26,44 +28,11 @@ const services = { download: downloadApiFile, share: shareFile, now: () => new D
 function Metric({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.metric}>
-      <Text style={styles.metricLabel}>{label}</Text>
+      <Text style={heroStyles.caption}>{label}</Text>
       <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.metricValue}>
         {value}
       </Text>
     </View>
-  );
-}
-
-type ExportButtonProps = {
-  title: string;
-  subtitle: string;
-  loading: boolean;
-  disabled: boolean;
-  onPress: () => void;
-};
-
-function ExportButton({ title, subtitle, loading, disabled, onPress }: ExportButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
-      accessibilityState={{ disabled, busy: loading }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, disabled && !loading ? styles.dimmed : null, pressed ? styles.pressed : null]}
-    >
-      <View style={styles.tileIcon}>
-        {loading ? (
-          <ActivityIndicator size="small" color={colors.primary} accessibilityLabel={`Exporting ${title}`} />
-        ) : (
-          <Text style={styles.tileArrow}>↓</Text>
-        )}
-      </View>
-      <View style={styles.tileText}>
-        <Text style={styles.tileTitle}>{title}</Text>
-        <Text style={styles.tileSubtitle}>{subtitle}</Text>
-      </View>
-    </Pressable>
   );
 }
 
@@ -90,24 +59,27 @@ export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps)
 
   return (
     <View style={styles.column}>
-      <View style={styles.overview}>
-        <Text style={styles.eyebrow}>GIFT CARD OVERVIEW</Text>
+      <HeroCard layout="column" style={styles.overview}>
+        <Text style={heroStyles.eyebrow}>GIFT CARD OVERVIEW</Text>
         <Text accessibilityRole="header" style={styles.title}>
           {`${count} ${count === 1 ? 'gift card' : 'gift cards'}`}
         </Text>
         <View style={styles.panel}>
           <Metric label="Remaining" value={currency(readGiftCardAmount(summary.balance))} />
-          <View style={styles.divider} />
+          <View style={heroStyles.divider} />
           <Metric label="Original value" value={currency(readGiftCardAmount(summary.sold))} />
         </View>
-      </View>
+      </HeroCard>
       <View style={styles.tiles}>
         {giftCardExportKinds.map((kind) => (
-          <ExportButton
+          <ExportTile
             key={kind.format}
             title={kind.title}
             subtitle={kind.subtitle}
-            loading={running === kind.format}
+            icon="↓"
+            accessibilityLabel={`${kind.title}, ${kind.subtitle}`}
+            busyLabel={`Exporting ${kind.title}`}
+            busy={running === kind.format}
             disabled={running !== null}
             onPress={() => void exportList(kind)}
           />
@@ -122,50 +94,17 @@ const styles = StyleSheet.create({
   overview: {
     gap: 6,
     padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
-    backgroundColor: colors.primaryDark,
   },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBD3C7' },
-  title: { fontSize: 26, fontWeight: '700', color: '#FFFFFF' },
+  title: { fontSize: 26, fontWeight: '700', color: onDark.text },
   panel: {
     flexDirection: 'row',
     alignItems: 'stretch',
     marginTop: 10,
     padding: 14,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderRadius: radii.panel,
+    backgroundColor: onDark.tile,
   },
   metric: { flex: 1, minWidth: 0, gap: 4, paddingHorizontal: 6 },
-  metricLabel: { fontSize: 12, color: '#F7E9E2' },
-  metricValue: { fontSize: 20, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
+  metricValue: { fontSize: 20, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   tiles: { flexDirection: 'row', gap: 12 },
-  tile: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 18,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  dimmed: { opacity: 0.55 },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
-  tileIcon: {
-    width: 38,
-    height: 38,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
-  tileArrow: { fontSize: 18, fontWeight: '700', color: colors.primary },
-  tileText: { flex: 1, minWidth: 0, gap: 2 },
-  tileTitle: { fontSize: 15, fontWeight: '700' },
-  tileSubtitle: { fontSize: 12, color: colors.muted },
 });

@@ -6,7 +6,7 @@ import { openRecord } from '@/core/sectionRoutes';
 import { isBlank } from '@/core/values';
 import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 import { StatusPill } from './StatusPill';
 
 export type GiftCardRowProps = {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   mark: {
     width: 44,
     height: 60,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import type { GiftCardTone } from '@/core/records/giftCards';
-import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { StatusPill as KitStatusPill, type StatusTone } from '@/ui/StatusPill';
 
 export type StatusPillProps = {
   label: string;
@@ -10,32 +8,8 @@ export type StatusPillProps = {
   inverse?: boolean;
 };
 
-const tones: Record<GiftCardTone, { capsule: string; dot: string; label: string }> = {
-  active: { capsule: colors.primarySoft, dot: colors.success, label: colors.success },
-  partial: { capsule: colors.primarySoft, dot: colors.accent, label: colors.primaryDark },
-  empty: { capsule: colors.surfaceMuted, dot: colors.muted, label: colors.muted },
-};
+const tones: Record<GiftCardTone, StatusTone> = { active: 'success', partial: 'pending', empty: 'quiet' };
 
 export function StatusPill({ label, tone, inverse = false }: StatusPillProps) {
-  const look = tones[tone] ?? tones.empty;
-  return (
-    <View style={[styles.pill, { backgroundColor: inverse ? 'rgba(255,255,255,0.15)' : look.capsule }]}>
-      <View style={[styles.dot, { backgroundColor: look.dot }]} />
-      <Text style={[styles.label, { color: inverse ? '#FFFFFF' : look.label }]}>{label}</Text>
-    </View>
-  );
+  return <KitStatusPill label={label} tone={tones[tone] ?? 'quiet'} dot inverse={inverse} />;
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  label: { fontSize: 11, fontWeight: '800', letterSpacing: 0.2 },
-});

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
+import { squareTile } from '@/ui/squareTile';
 
 export type ClockInOutEmptyProps = {
   isError: boolean;
@@ -31,11 +32,7 @@ export function ClockInOutEmpty({ isError, message }: ClockInOutEmptyProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 12, paddingVertical: 44, paddingHorizontal: 20 },
   tile: {
-    width: 58,
-    height: 58,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(58, radii.block),
     backgroundColor: colors.primarySoft,
   },
   title: { fontSize: 19, fontWeight: '600', textAlign: 'center' },

@@ -5,8 +5,11 @@ import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 import { formatMinutes, formatWorkingDays, summaryCount, type ClockInOutSummary } from './timeClock';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 
 export type ClockInOutHeaderProps = {
   employeeName: string;
@@ -24,7 +27,7 @@ function HeroMetric({ label, value }: { label: string; value: string }) {
       <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.metricValue}>
         {value}
       </Text>
-      <Text style={styles.metricLabel}>{label}</Text>
+      <Text style={heroStyles.caption}>{label}</Text>
     </View>
   );
 }
@@ -34,13 +37,13 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
 
   return (
     <View style={styles.column}>
-      <View style={styles.hero}>
+      <HeroCard layout="column" style={styles.hero}>
         <View style={styles.topRow}>
           <View style={styles.iconTile}>
-            <Icon name={clockSymbol} size={22} color="#FFFFFF" />
+            <Icon name={clockSymbol} size={22} color={onDark.text} />
           </View>
           <View style={styles.who}>
-            <Text style={styles.eyebrow}>YOUR TIME</Text>
+            <Text style={heroStyles.eyebrow}>YOUR TIME</Text>
             <Text numberOfLines={1} style={styles.name}>
               {employeeName}
             </Text>
@@ -48,19 +51,19 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
           </View>
         </View>
         <View style={styles.totalBlock}>
-          <Text style={styles.totalLabel}>TOTAL HOURS</Text>
+          <Text style={heroStyles.eyebrow}>TOTAL HOURS</Text>
           <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.total}>
             {formatMinutes(figures.total_minutes)}
           </Text>
         </View>
         <View style={styles.strip}>
           <HeroMetric label="Shifts" value={summaryCount(figures.records)} />
-          <View style={styles.divider} />
+          <View style={heroStyles.divider} />
           <HeroMetric label="Working days" value={formatWorkingDays(figures.total_working_days)} />
-          <View style={styles.divider} />
+          <View style={heroStyles.divider} />
           <HeroMetric label="Est. earnings" value={currency(figures.total_earn)} />
         </View>
-      </View>
+      </HeroCard>
       <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
       <View style={styles.sectionRow}>
         <View style={styles.sectionText}>
@@ -82,45 +85,32 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  hero: { gap: 18, padding: 20, borderRadius: 24, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 18, padding: 20, borderRadius: radii.hero },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   iconTile: {
-    width: 46,
-    height: 46,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    ...squareTile(46, radii.control),
+    backgroundColor: onDark.tile,
   },
   who: { flex: 1, minWidth: 0, gap: 2 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBD3C7' },
-  name: { fontSize: 18, fontWeight: '700', color: '#FFFFFF' },
-  period: { fontSize: 13, color: '#EBD3C7' },
+  name: { fontSize: 18, fontWeight: '700', color: onDark.text },
+  period: { fontSize: 13, color: onDark.label },
   totalBlock: { gap: 2 },
-  totalLabel: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBD3C7' },
-  total: { fontSize: 44, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  total: { fontSize: 44, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   strip: {
     flexDirection: 'row',
     alignItems: 'stretch',
     paddingVertical: 12,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderRadius: radii.panel,
+    backgroundColor: onDark.tile,
   },
   metric: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
-  metricValue: { fontSize: 18, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  metricLabel: { fontSize: 12, color: '#F7E9E2' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
+  metricValue: { fontSize: 18, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 4 },
   sectionText: { flex: 1, minWidth: 0, gap: 2 },
   sectionTitle: { fontSize: 19, fontWeight: '600', letterSpacing: -0.3 },
   sectionCaption: { fontSize: 13, color: colors.muted },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
+    ...pillShape(10, 5, 5),
     backgroundColor: colors.primarySoft,
   },
   badgeText: { fontSize: 12, fontWeight: '700', color: colors.primaryDark },

@@ -4,7 +4,10 @@ import { currency } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, tints, onDark } from '@/ui/theme';
+import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 import {
   clockDateTile,
   clockInText,
@@ -58,7 +61,7 @@ export const ClockInOutRow = memo(function ClockInOutRow({ item }: ClockInOutRow
           <View style={styles.connector}>
             <View style={styles.line} />
             <View style={[styles.circle, open ? styles.openCircle : styles.closedCircle]}>
-              <Icon name={open ? openSymbol : checkSymbol} size={12} color={open ? colors.primaryDark : '#FFFFFF'} />
+              <Icon name={open ? openSymbol : checkSymbol} size={12} color={open ? colors.primaryDark : onDark.text} />
             </View>
             <View style={styles.line} />
           </View>
@@ -88,16 +91,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 14,
     padding: 14,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.row,
   },
   dateTile: {
     width: 60,
     paddingVertical: 8,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
@@ -112,17 +112,12 @@ const styles = StyleSheet.create({
   time: { fontSize: 17, fontWeight: '700' },
   connector: { flexDirection: 'row', alignItems: 'center', width: 64 },
   line: { flex: 1, height: 1, backgroundColor: colors.border },
-  circle: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  circle: { ...squareTile(22, radii.segment) },
   closedCircle: { backgroundColor: colors.primary },
-  openCircle: { backgroundColor: colors.surfaceMuted, borderWidth: 1, borderColor: '#D8B8A8' },
+  openCircle: { backgroundColor: colors.surfaceMuted, borderWidth: 1, borderColor: tints.primaryEdge },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   duration: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 9,
-    paddingVertical: 3,
-    borderRadius: 999,
+    ...pillShape(9, 3, 4),
     backgroundColor: colors.primarySoft,
   },
   durationText: { fontSize: 12, fontWeight: '700', color: colors.primaryDark },

@@ -3,9 +3,11 @@ import type { EmployeeRecord } from '../employees/employees';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { pageContentStyle } from '@/ui/pageLayout';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, dimmedOpacity, tints, onDark } from '@/ui/theme';
 import { sameEmployeeId, type EmployeeId } from './tipReport';
 import { chosenButtonProps } from '@/ui/controlState';
+import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type EmployeeOptionRowProps = {
   label: string;
@@ -131,11 +133,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 21, fontWeight: '700' },
   subtitle: { fontSize: 14, color: colors.muted },
   close: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(44, radii.card),
     backgroundColor: colors.surfaceMuted,
   },
   closeText: { fontSize: 24, lineHeight: 32, color: colors.ink },
@@ -146,26 +144,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 14,
-    borderRadius: 16,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.panel,
   },
-  optionSelected: { backgroundColor: colors.primarySoft, borderColor: '#D8B8A8' },
-  optionDisabled: { opacity: 0.45 },
-  pressed: { opacity: 0.65 },
+  optionSelected: { backgroundColor: colors.primarySoft, borderColor: tints.primaryEdge },
+  optionDisabled: { opacity: dimmedOpacity.disabled },
+  pressed: { opacity: pressedOpacity.option },
   avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(36, radii.tile),
     backgroundColor: colors.surfaceMuted,
   },
   avatarSelected: { backgroundColor: colors.primary },
   initial: { fontSize: 15, fontWeight: '700', color: colors.muted },
-  initialSelected: { color: '#FFFFFF' },
+  initialSelected: { color: onDark.text },
   label: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '600' },
   labelSelected: { color: colors.primaryDark },
   mark: { fontSize: 18, color: colors.muted },

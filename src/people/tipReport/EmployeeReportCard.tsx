@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { currency } from '@/core/formatters';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { countText, plural, tipCardInitials, type EmployeeTipGroup, type TipRecord } from './tipReport';
 import { TipRow } from './TipRow';
+import { squareTile } from '@/ui/squareTile';
 
 export type EmployeeReportCardProps = {
   group: EmployeeTipGroup;
@@ -76,11 +77,7 @@ export const EmployeeReportCard = memo(function EmployeeReportCard({ group, onCh
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {
-    width: 48,
-    height: 48,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(48, radii.panel),
     backgroundColor: colors.primarySoft,
   },
   initials: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },
@@ -96,7 +93,7 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingVertical: 8,
     paddingHorizontal: 12,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     backgroundColor: colors.surfaceMuted,
   },
   stripText: { fontSize: 13, fontWeight: '600' },
@@ -104,9 +101,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
+    borderRadius: radii.tile,
     backgroundColor: colors.primarySoft,
   },
-  pressed: { opacity: 0.65 },
+  pressed: { opacity: pressedOpacity.option },
   toggleText: { fontSize: 14, fontWeight: '600', color: colors.primary },
 });

@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { currency } from '@/core/formatters';
-import { Card } from '@/ui/Card';
+import { Card, cardSurface } from '@/ui/Card';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import type { DateRange } from '@/ui/dateRange';
 import { Text } from '@/ui/Text';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import { countText, type EmployeeTipReport } from './tipReport';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { LabelValue } from '@/ui/LabelValue';
+import { squareTile } from '@/ui/squareTile';
 
 export type ReportHeaderProps = {
   response: EmployeeTipReport | undefined;
@@ -18,17 +21,18 @@ export type ReportHeaderProps = {
   onOpenEmployeeFilter: () => void;
 };
 
-const PLACEHOLDER = '#777982';
-const ON_DARK = '#F1DDD3';
+const PLACEHOLDER = tints.quiet;
+const ON_DARK = onDark.line;
 
 function SummaryMetric({ label, value }: { label: string; value: string }) {
   return (
-    <View accessible accessibilityLabel={`${label} ${value}`} style={styles.metric}>
-      <Text style={styles.metricLabel}>{label}</Text>
-      <Text numberOfLines={1} style={styles.metricValue}>
-        {value}
-      </Text>
-    </View>
+    <LabelValue
+      label={label}
+      value={value}
+      style={styles.metric}
+      labelStyle={styles.metricLabel}
+      valueStyle={styles.metricValue}
+    />
   );
 }
 
@@ -48,10 +52,10 @@ export function ReportHeader({
   const filterName = employeeName ?? 'All team';
   return (
     <View style={styles.stack}>
-      <View style={styles.hero}>
+      <HeroCard layout="column" style={styles.hero}>
         <View style={styles.heroTop}>
           <View style={styles.heroText}>
-            <Text style={styles.eyebrow}>EMPLOYEE TIPS</Text>
+            <Text style={heroStyles.eyebrow}>EMPLOYEE TIPS</Text>
             <Text accessibilityRole="header" style={styles.total}>
               {loading && !summary ? '—' : currency(summary?.tips)}
             </Text>
@@ -59,18 +63,18 @@ export function ReportHeader({
           </View>
           <View accessible accessibilityLabel={`${orders} orders`} style={styles.badge}>
             <Text style={styles.badgeFigure}>{orders}</Text>
-            <Text style={styles.badgeLabel}>orders</Text>
+            <Text style={heroStyles.caption}>orders</Text>
           </View>
         </View>
-        <View style={styles.rule} />
+        <View style={heroStyles.rule} />
         <View style={styles.metrics}>
           <SummaryMetric label="Cash" value={currency(summary?.cash)} />
-          <View style={styles.divider} />
+          <View style={heroStyles.divider} />
           <SummaryMetric label="Credit card" value={currency(summary?.credit_card)} />
-          <View style={styles.divider} />
+          <View style={heroStyles.divider} />
           <SummaryMetric label="Employees" value={countText(summary?.employees)} />
         </View>
-      </View>
+      </HeroCard>
       <Card>
         <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
         <View style={styles.filterRow}>
@@ -111,28 +115,20 @@ export function ReportHeader({
 
 const styles = StyleSheet.create({
   stack: { gap: 12 },
-  hero: { gap: 16, padding: 20, borderRadius: 22, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 16, padding: 20 },
   heroTop: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#EBCFC2' },
-  total: { fontSize: 32, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  total: { fontSize: 32, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   caption: { fontSize: 13, color: ON_DARK },
   badge: {
-    width: 84,
-    height: 84,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(84, radii.block),
+    backgroundColor: onDark.tile,
   },
-  badgeFigure: { fontSize: 26, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  badgeLabel: { fontSize: 12, color: '#F7E9E2' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
+  badgeFigure: { fontSize: 26, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   metrics: { flexDirection: 'row', alignItems: 'stretch' },
   metric: { flex: 1, minWidth: 0, gap: 2, paddingHorizontal: 6 },
   metricLabel: { fontSize: 12, color: ON_DARK },
-  metricValue: { fontSize: 16, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
+  metricValue: { fontSize: 16, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   searchBox: {
     flex: 1,
@@ -142,11 +138,8 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 48,
     paddingHorizontal: 12,
-    borderRadius: 14,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.control,
   },
   glyph: { fontSize: 18, color: colors.muted },
   input: { flex: 1, minWidth: 0, minHeight: 46, fontSize: 16, fontFamily: fonts.regular, color: colors.ink, outlineWidth: 0 },
@@ -157,11 +150,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 12,
-    borderRadius: 14,
+    borderRadius: radii.control,
     borderCurve: 'continuous',
     backgroundColor: colors.primarySoft,
   },
-  pressed: { opacity: 0.65 },
+  pressed: { opacity: pressedOpacity.option },
   employeeText: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: colors.primaryDark },
   employeeGlyph: { fontSize: 14, color: colors.primaryDark },
   result: { fontSize: 13, fontWeight: '600', color: colors.muted },

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openRecord } from '@/core/sectionRoutes';
 import { currency, formatUsDateTime } from '@/core/formatters';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
 import type { TipRecord } from './tipReport';
+import { squareTile } from '@/ui/squareTile';
 
 export type TipRowProps = {
   tip: TipRecord;
@@ -57,20 +58,16 @@ export const TipRow = memo(function TipRow({ tip, onChangeEmployee }: TipRowProp
 const styles = StyleSheet.create({
   row: { gap: 4, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   link: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  pressed: { opacity: 0.65 },
+  pressed: { opacity: pressedOpacity.option },
   tile: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(40, radii.tile),
     backgroundColor: colors.surfaceMuted,
   },
   tileText: { fontSize: 16, fontWeight: '700', color: colors.muted },
   body: { flex: 1, minWidth: 0, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
-  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1, backgroundColor: colors.primarySoft },
+  badge: { borderRadius: radii.pill, paddingHorizontal: 8, paddingVertical: 1, backgroundColor: colors.primarySoft },
   badgeText: { fontSize: 12, fontWeight: '600', color: colors.primary },
   meta: { fontSize: 13, color: colors.muted },
   tipColumn: { alignItems: 'flex-end', gap: 1 },

@@ -87,7 +87,7 @@ describe('ReportHeader', () => {
     expect(screen.getByRole('header', { name: total })).toBeTruthy();
     expect(screen.getByLabelText(`${orders} orders`)).toBeTruthy();
     const [cash, card, employees] = metrics;
-    for (const label of [`Cash ${cash}`, `Credit card ${card}`, `Employees ${employees}`])
+    for (const label of [`Cash: ${cash}`, `Credit card: ${card}`, `Employees: ${employees}`])
       expect(screen.getByLabelText(label)).toBeTruthy();
     if (result) expect(screen.getByText(result)).toBeTruthy();
     else expect(screen.queryByText(/in this report/)).toBeNull();

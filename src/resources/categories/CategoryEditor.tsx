@@ -11,7 +11,7 @@ import { FormField } from '@/ui/FormField';
 import { FormSection } from '@/ui/FormSection';
 import { Text } from '@/ui/Text';
 import { faceStyle } from '@/ui/textStyle';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, radii, pressedOpacity, tints } from '@/ui/theme';
 import { ToggleRow, ToggleRows } from '@/ui/ToggleRow';
 import { ColorPicker, FieldLabel, SegmentedChoice } from './categoryControls';
 import { categoryMenuTypes, hexColorInput, isHexColor } from './categoryForm';
@@ -221,12 +221,12 @@ const styles = StyleSheet.create({
   photo: {
     width: 112,
     borderWidth: 1,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     borderCurve: 'continuous',
     overflow: 'hidden',
-    backgroundColor: '#FAFAFB',
+    backgroundColor: tints.field,
   },
-  pressed: { opacity: 0.72 },
+  pressed: { opacity: pressedOpacity.row },
   square: { width: '100%', aspectRatio: 1 },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   plus: { fontSize: 36, lineHeight: 42, fontWeight: '300' },

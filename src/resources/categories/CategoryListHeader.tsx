@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
-import { HeroCard } from '@/ui/HeroCard';
+import { radii, onDark, onInk } from '@/ui/theme';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { categoriesOnline, type CategoryRecord } from './categories';
+import { squareTile } from '@/ui/squareTile';
 
 export type CategoryListHeaderProps = {
   total: number;
@@ -12,16 +13,16 @@ export type CategoryListHeaderProps = {
 export function CategoryListHeader({ total, categories }: CategoryListHeaderProps) {
   const online = categoriesOnline(total, categories);
   return (
-    <HeroCard color={colors.ink}>
+    <HeroCard tone="ink">
       <View style={headerStyles.text}>
         <Text style={headerStyles.eyebrow}>MENU ORGANIZATION</Text>
-        <Text accessibilityRole="header" style={headerStyles.title}>
+        <Text accessibilityRole="header" style={heroStyles.title}>
           {`${total} ${total === 1 ? 'category' : 'categories'}`}
         </Text>
         <Text style={headerStyles.note}>Tap a category for details or use Edit for quick changes.</Text>
       </View>
       <View style={headerStyles.box}>
-        <Text style={headerStyles.figure}>{String(online)}</Text>
+        <Text style={heroStyles.figure}>{String(online)}</Text>
         <Text style={headerStyles.boxLabel}>online</Text>
       </View>
     </HeroCard>
@@ -30,17 +31,11 @@ export function CategoryListHeader({ total, categories }: CategoryListHeaderProp
 
 const headerStyles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#D9C3B8' },
-  title: { fontSize: 24, fontWeight: '700', color: '#FFFFFF' },
-  note: { fontSize: 13, color: '#C9CACF' },
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onInk.label },
+  note: { fontSize: 13, color: onInk.line },
   box: {
-    width: 84,
-    height: 84,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(84, radii.block),
+    backgroundColor: onDark.tile,
   },
-  figure: { fontSize: 28, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  boxLabel: { fontSize: 12, color: '#C9CACF' },
+  boxLabel: { fontSize: 12, color: onInk.line },
 });

@@ -7,8 +7,9 @@ import { assetUrl } from '@/core/siteUrl';
 import { isBlank } from '@/core/values';
 import { PhotoTile } from '@/ui/PhotoTile';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { categoryColor, categoryName, isHiddenOnline, productCount, type CategoryRecord } from './categories';
+import { cardSurface } from '@/ui/Card';
 
 export type CategoryRowProps = {
   item: CategoryRecord;
@@ -90,32 +91,29 @@ const rowStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     padding: 11,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.row,
   },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
-  picture: { width: 72, height: 72, borderRadius: 16 },
+  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
+  picture: { width: 72, height: 72, borderRadius: radii.panel },
   body: { flex: 1, minWidth: 0, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 8, height: 8, borderRadius: radii.pill },
   name: { flex: 1, fontSize: 16, fontWeight: '700' },
   description: { fontSize: 13, color: colors.muted },
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  badge: { borderRadius: 999, backgroundColor: colors.surfaceMuted, paddingHorizontal: 9, paddingVertical: 2 },
+  badge: { borderRadius: radii.pill, backgroundColor: colors.surfaceMuted, paddingHorizontal: 9, paddingVertical: 2 },
   badgeText: { fontSize: 12, fontWeight: '600' },
   online: { fontSize: 12, fontWeight: '500' },
   edit: {
     minWidth: 45,
     minHeight: 44,
     paddingHorizontal: 10,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
   },
-  editPressed: { opacity: 0.55 },
+  editPressed: { opacity: pressedOpacity.icon },
   editText: { fontSize: 14, fontWeight: '600', color: colors.primaryDark },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark, shadows } from '@/ui/theme';
 import { CategoryPalette } from './categoryForm';
+import { squareTile } from '@/ui/squareTile';
 
 export type SegmentedChoiceProps = {
   value: unknown;
@@ -65,23 +66,26 @@ export function FieldLabel({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 14, backgroundColor: colors.surfaceMuted },
-  segment: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 10, paddingHorizontal: 6 },
-  segmentChecked: { backgroundColor: colors.surface, boxShadow: '0 1px 4px rgba(37,38,41,0.12)' },
+  track: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: radii.control, backgroundColor: colors.surfaceMuted },
+  segment: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.inner,
+    paddingHorizontal: 6,
+  },
+  segmentChecked: { backgroundColor: colors.surface, boxShadow: shadows.raised },
   segmentText: { fontSize: 14, fontWeight: '600', color: colors.muted },
   segmentTextChecked: { color: colors.primaryDark, fontWeight: '700' },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   swatch: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    ...squareTile(34, radii.check),
     borderWidth: 2,
     borderColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0 0 0 1px rgba(37,38,41,0.12)',
+    boxShadow: shadows.ring,
   },
   swatchChecked: { borderWidth: 3, borderColor: colors.ink },
-  check: { color: '#FFFFFF', fontSize: 15, fontWeight: '700', lineHeight: 18 },
+  check: { color: onDark.text, fontSize: 15, fontWeight: '700', lineHeight: 18 },
   fieldLabel: { fontSize: 13, fontWeight: '700', color: colors.ink },
 });

@@ -15,7 +15,7 @@ import { LineItemCard } from '@/ui/LineItemCard';
 import { AddOnsCard, ProductOptionsCard } from '@/ui/ProductOptionsCards';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors, layout } from '@/ui/theme';
+import { colors, layout, radii } from '@/ui/theme';
 import { asObjectList, detailLines, heroAmount, primaryText } from './detailFields';
 
 /** Any record without a view of its own: a hero card, its plain fields, and its options, add-ons and items. */
@@ -99,7 +99,7 @@ export function ResourceDetailView({ record, section, imageUri, id }: DetailView
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 20, gap: 16 },
-  image: { width: '100%', borderRadius: 16, backgroundColor: colors.surfaceMuted },
+  image: { width: '100%', borderRadius: radii.panel, backgroundColor: colors.surfaceMuted },
   title: { fontSize: 23, fontWeight: '800', color: colors.ink },
   amount: { fontSize: 20, fontWeight: '700', color: colors.primaryDark, fontVariant: ['tabular-nums'] },
   status: { fontSize: 14, color: colors.muted },

@@ -10,7 +10,7 @@ import { assetUrl } from '@/core/siteUrl';
 import { isBlank, isZeroMoney } from '@/core/values';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
 
 export type ResourceRowProps = {
   item: ResourceRecord;
@@ -61,15 +61,15 @@ export const ResourceRow = memo(function ResourceRow({ item, section, siteUrl }:
 });
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.72 },
+  pressed: { opacity: pressedOpacity.row },
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
-  image: { width: 58, height: 58, borderRadius: 14, backgroundColor: colors.surfaceMuted },
+  image: { width: 58, height: 58, borderRadius: radii.control, backgroundColor: colors.surfaceMuted },
   body: { flex: 1, minWidth: 0, gap: 3 },
   name: { fontSize: 16, fontWeight: '700' },
   secondary: { fontSize: 13, color: colors.muted },
   end: { alignItems: 'flex-end', gap: 6 },
   amount: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  pill: { borderRadius: 999, backgroundColor: colors.surfaceMuted, paddingHorizontal: 10, paddingVertical: 3 },
+  pill: { borderRadius: radii.pill, backgroundColor: colors.surfaceMuted, paddingHorizontal: 10, paddingVertical: 3 },
   pillText: { fontSize: 12, fontWeight: '600', color: colors.ink },
   chevron: { fontSize: 22, fontWeight: '600', color: colors.primary },
 });

@@ -7,7 +7,7 @@ import { currency, displayValue } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { editHref } from '@/core/sectionRoutes';
 import { isOneFlag } from '@/core/values';
-import { Card } from '@/ui/Card';
+import { Card, cardSurface } from '@/ui/Card';
 import { DetailLine } from '@/ui/DetailLine';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { ScrollView } from '@/ui/layoutWrappers';
@@ -16,7 +16,7 @@ import { AddOnsCard, ProductOptionsCard } from '@/ui/ProductOptionsCards';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
-import { colors, layout } from '@/ui/theme';
+import { colors, layout, radii, shadows } from '@/ui/theme';
 import { ToggleRow } from '@/ui/ToggleRow';
 import {
   availabilitySwitches,
@@ -112,8 +112,8 @@ export function ProductDetail({ item, imageUri }: ProductDetailProps) {
               </Text>
             </View>
             <View style={styles.pills}>
-              <StatusPill label={active ? 'Active' : 'Inactive'} active={active} />
-              <StatusPill label={hiddenOnline ? 'Hidden online' : 'Visible online'} active={!hiddenOnline} />
+              <StatusPill label={active ? 'Active' : 'Inactive'} tone={active ? 'success' : 'quiet'} />
+              <StatusPill label={hiddenOnline ? 'Hidden online' : 'Visible online'} tone={hiddenOnline ? 'quiet' : 'success'} />
               {categories.map((category, index) => (
                 <View key={index} style={styles.chip}>
                   <Text style={styles.chipText}>{displayValue(category)}</Text>
@@ -182,12 +182,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 20, gap: 16 },
   hero: {
-    backgroundColor: colors.surface,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
     overflow: 'hidden',
-    boxShadow: '0 3px 14px rgba(37,38,41,0.03)',
+    boxShadow: shadows.card,
   },
   photo: { width: '100%', aspectRatio: 1.6 },
   heroBody: { padding: 20, gap: 12 },
@@ -195,7 +192,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, minWidth: 0, fontSize: 24, lineHeight: 29, fontWeight: '800', color: colors.ink },
   price: { fontSize: 22, fontWeight: '800', color: colors.primaryDark, fontVariant: ['tabular-nums'] },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { borderRadius: 999, backgroundColor: colors.surfaceMuted, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: { borderRadius: radii.pill, backgroundColor: colors.surfaceMuted, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 11, fontWeight: '700', color: colors.primaryDark },
   switches: { padding: 0, gap: 0, overflow: 'hidden' },
   toggle: { minHeight: 64, gap: 12, marginLeft: 20, paddingRight: 20, paddingVertical: 10 },

@@ -7,8 +7,9 @@ import { PhotoTile } from '@/ui/PhotoTile';
 import { SWITCH_OFF_TRACK } from '@/ui/Switch';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, dimmedOpacity, tints } from '@/ui/theme';
 import { productInitial, type ProductRecord } from './products';
+import { cardSurface } from '@/ui/Card';
 
 export type ProductRowProps = {
   item: ProductRecord;
@@ -77,7 +78,7 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
 
       <View style={styles.statusBar}>
         <View style={styles.statusSide}>
-          <View style={[styles.dot, { backgroundColor: active ? colors.success : '#9AA49F' }]} />
+          <View style={[styles.dot, { backgroundColor: active ? colors.success : tints.inactive }]} />
           <Text style={[styles.statusText, { color: active ? colors.success : colors.muted }]}>
             {active ? 'Active' : 'Inactive'}
           </Text>
@@ -110,15 +111,13 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.surface,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
+    borderRadius: radii.row,
     overflow: 'hidden',
   },
   upper: { flexDirection: 'row', gap: 14, padding: 14 },
-  pressed: { opacity: 0.72 },
-  photo: { width: 82, height: 82, borderRadius: 16 },
+  pressed: { opacity: pressedOpacity.row },
+  photo: { width: 82, height: 82, borderRadius: radii.panel },
   body: { flex: 1, minWidth: 0, gap: 4, justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   name: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '700', color: colors.ink },
@@ -136,18 +135,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
-    backgroundColor: '#FAFAFB',
+    backgroundColor: tints.field,
   },
   statusSide: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  dot: { width: 7, height: 7, borderRadius: 4 },
+  dot: { width: 7, height: 7, borderRadius: radii.pill },
   statusText: { fontSize: 13, fontWeight: '700' },
   switchArea: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  switchPressed: { opacity: 0.55 },
-  switchBusy: { opacity: 0.35 },
+  switchPressed: { opacity: pressedOpacity.icon },
+  switchBusy: { opacity: dimmedOpacity.busy },
   switchLabel: { fontSize: 13, fontWeight: '600', color: colors.ink },
-  track: { width: 40, height: 24, borderRadius: 12, backgroundColor: SWITCH_OFF_TRACK, padding: 2, justifyContent: 'center' },
+  track: {
+    width: 40,
+    height: 24,
+    borderRadius: radii.tile,
+    backgroundColor: SWITCH_OFF_TRACK,
+    padding: 2,
+    justifyContent: 'center',
+  },
   trackOn: { backgroundColor: colors.primary },
-  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.surface },
+  thumb: { width: 20, height: 20, borderRadius: radii.inner, backgroundColor: colors.surface },
   thumbOn: { alignSelf: 'flex-end' },
 });
 

@@ -15,7 +15,7 @@ import { FlatList } from '@/ui/layoutWrappers';
 import { SearchBox } from '@/ui/SearchBox';
 import { FilterSelect, type SelectOption, type SelectValue } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 import { ProductRow } from './ProductRow';
 import {
   ALL_CATEGORIES,
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     backgroundColor: colors.primarySoft,
   },
   badgeNumber: { fontSize: 20, fontWeight: '800', color: colors.primaryDark, fontVariant: ['tabular-nums'] },

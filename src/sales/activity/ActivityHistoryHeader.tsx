@@ -4,10 +4,12 @@ import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import { FilterSelect } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
-import { HeroCard } from '@/ui/HeroCard';
+import { colors, radii, onDark } from '@/ui/theme';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { SearchBox } from '@/ui/SearchBox';
 import { activityCategoryOptions, activityCountTitle, activityStatusOptions } from './activity';
+import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type ActivityHistoryHeaderProps = {
   total: number;
@@ -36,14 +38,14 @@ export function ActivityHistoryHeader({
     <View style={styles.stack}>
       <HeroCard>
         <View style={styles.summaryText}>
-          <Text style={styles.eyebrow}>ACTIVITY LOG</Text>
+          <Text style={heroStyles.eyebrow}>ACTIVITY LOG</Text>
           <Text selectable accessibilityRole="header" style={styles.title}>
             {activityCountTitle(total)}
           </Text>
-          <Text style={styles.line}>Review changes, payments, and account activity.</Text>
+          <Text style={heroStyles.line}>Review changes, payments, and account activity.</Text>
         </View>
         <View style={styles.tile}>
-          <Icon name={{ ios: 'clock.arrow.circlepath', android: 'history', web: 'history' }} size={26} color="#FFFFFF" />
+          <Icon name={{ ios: 'clock.arrow.circlepath', android: 'history', web: 'history' }} size={26} color={onDark.text} />
         </View>
       </HeroCard>
       <View style={styles.filters}>
@@ -83,25 +85,16 @@ export function ActivityHistoryHeader({
 const styles = StyleSheet.create({
   stack: { gap: 14 },
   summaryText: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
-  title: { fontSize: 26, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  line: { fontSize: 14, color: '#F3E3DB' },
+  title: { fontSize: 26, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   tile: {
-    width: 56,
-    height: 56,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    ...squareTile(56, radii.block),
+    backgroundColor: onDark.tile,
   },
   filters: {
     gap: 12,
     padding: 16,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.row,
   },
   selects: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0 },

@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { displayFieldValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
+import { tileSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
+import { pillShape } from '@/ui/StatusPill';
 import {
   activityContext,
   activityEmployee,
@@ -98,25 +101,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 14,
-    borderRadius: 18,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...tileSurface,
   },
-  pressed: { opacity: 0.7, transform: [{ scale: 0.995 }] },
-  tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: pressedOpacity.control, transform: [{ scale: 0.995 }] },
+  tile: { ...squareTile(44, radii.control) },
   body: { flex: 1, minWidth: 0, gap: 5 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 5, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  badge: {
+    ...pillShape(8, 2, 5),
+  },
+  dot: { width: 6, height: 6, borderRadius: radii.pill },
   badgeText: { fontSize: 12, fontWeight: '600' },
   employeeLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   employee: { maxWidth: '33%', fontSize: 13, color: colors.muted },
   muted: { fontSize: 13, color: colors.muted },
   when: { flexShrink: 1 },
   contextLine: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  pill: { maxWidth: '50%', borderRadius: 999, paddingHorizontal: 9, paddingVertical: 2, backgroundColor: colors.surfaceMuted },
+  pill: {
+    maxWidth: '50%',
+    borderRadius: radii.pill,
+    paddingHorizontal: 9,
+    paddingVertical: 2,
+    backgroundColor: colors.surfaceMuted,
+  },
   pillText: { fontSize: 12, fontWeight: '600', color: colors.primaryDark },
 });

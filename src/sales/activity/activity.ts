@@ -1,7 +1,7 @@
 import { humanizeKey } from '@/core/sections';
 import type { SelectOption } from '@/ui/selectControls';
 import type { SymbolName } from '@/ui/symbols';
-import { colors } from '@/ui/theme';
+import { colors, tints } from '@/ui/theme';
 
 /** One event of the activity log as the list page holds it. */
 export type ActivityRecord = {
@@ -44,8 +44,8 @@ export const activityStatusOptions: readonly SelectOption[] = [
   { value: 'issues', label: 'Needs attention' },
 ];
 
-export const lightRed = '#FDECEC';
-export const lightGreen = '#E8F5ED';
+export const lightRed = tints.dangerSoft;
+export const lightGreen = tints.successSoft;
 
 export type ActivityLook = 'card' | 'settings' | 'trash' | 'clock';
 

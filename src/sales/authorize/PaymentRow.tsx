@@ -4,9 +4,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, formatUsDateTime } from '@/core/formatters';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
 import type { AuthorizePayment } from './authorizePayments';
 import { formatPaymentType, paymentAmount, paymentCardLastFour } from './reportDocuments';
+import { tileSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type PaymentRowProps = { payment: AuthorizePayment };
 
@@ -37,8 +39,8 @@ export const PaymentRow = memo(function PaymentRow({ payment }: PaymentRowProps)
           <Text numberOfLines={1} style={styles.date}>
             {isBlank(payment.created_at) ? 'Date unavailable' : formatUsDateTime(String(payment.created_at))}
           </Text>
-          <View style={[styles.badge, { backgroundColor: captured ? '#E8F5ED' : '#F7EEE9' }]}>
-            <Text numberOfLines={1} style={[styles.badgeText, { color: captured ? colors.success : '#8A5B0D' }]}>
+          <View style={[styles.badge, { backgroundColor: captured ? tints.successSoft : colors.primarySoft }]}>
+            <Text numberOfLines={1} style={[styles.badgeText, { color: captured ? colors.success : tints.pending }]}>
               {status}
             </Text>
           </View>
@@ -54,29 +56,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    borderRadius: 18,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...tileSurface,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: pressedOpacity.control },
   cardTile: {
-    width: 58,
-    height: 58,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(58, radii.control),
     backgroundColor: colors.ink,
   },
-  dots: { fontSize: 12, color: '#C9CACF', letterSpacing: 1 },
-  last4: { fontSize: 15, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  dots: { fontSize: 12, color: tints.dashes, letterSpacing: 1 },
+  last4: { fontSize: 15, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   body: { flex: 1, minWidth: 0, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   transaction: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
   amount: { fontSize: 16, fontWeight: '700', fontVariant: ['tabular-nums'] },
   meta: { fontSize: 13, color: colors.muted },
   date: { flexShrink: 1, fontSize: 12, color: colors.muted },
-  badge: { maxWidth: '48%', borderRadius: 999, paddingHorizontal: 9, paddingVertical: 2 },
+  badge: { maxWidth: '48%', borderRadius: radii.pill, paddingHorizontal: 9, paddingVertical: 2 },
   badgeText: { fontSize: 12, fontWeight: '600' },
 });

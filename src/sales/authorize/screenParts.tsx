@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FilterSelect, type SelectOption } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, dimmedOpacity, onDark } from '@/ui/theme';
+import { tileSurface } from '@/ui/Card';
 
 export type SummaryCardProps = { label: string; value: string; dot: string };
 
@@ -37,9 +38,9 @@ export function ExportButton({ label, filled, loading, disabled, onPress }: Expo
       style={({ pressed }) => [styles.export, filled ? styles.filled : styles.outlined, disabled || pressed ? styles.dim : null]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={filled ? '#FFFFFF' : colors.primary} />
+        <ActivityIndicator size="small" color={filled ? onDark.text : colors.primary} />
       ) : (
-        <Text style={[styles.exportLabel, { color: filled ? '#FFFFFF' : colors.primary }]}>{label}</Text>
+        <Text style={[styles.exportLabel, { color: filled ? onDark.text : colors.primary }]}>{label}</Text>
       )}
     </Pressable>
   );
@@ -72,19 +73,15 @@ const styles = StyleSheet.create({
     minWidth: 0,
     gap: 4,
     padding: 14,
-    borderRadius: 18,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...tileSurface,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 8, height: 8, borderRadius: radii.pill },
   summaryValue: { fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
   summaryLabel: { fontSize: 13, color: colors.muted },
   export: {
     flex: 1,
     minHeight: 48,
-    borderRadius: 14,
+    borderRadius: radii.control,
     borderCurve: 'continuous',
     alignItems: 'center',
     justifyContent: 'center',
@@ -93,7 +90,7 @@ const styles = StyleSheet.create({
   },
   outlined: { backgroundColor: colors.surface },
   filled: { backgroundColor: colors.primary },
-  dim: { opacity: 0.6 },
+  dim: { opacity: dimmedOpacity.idle },
   exportLabel: { fontSize: 15, fontWeight: '700' },
   half: { flex: 1, minWidth: 0 },
 });

@@ -6,7 +6,7 @@ import { useMessage } from '@/core/MessageProvider';
 import { Icon } from '@/ui/Icon';
 import { FlatList } from '@/ui/layoutWrappers';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, onDark } from '@/ui/theme';
 import {
   batchClosedBy,
   batchTerminalLabel,
@@ -16,9 +16,12 @@ import {
   type BatchCloseRecord,
   type BatchTransaction,
 } from './batchCloses';
-import { DetailLine, ExportButton, HeroMeta, Metric } from './detailParts';
+import { DetailLine, HeroMeta, Metric } from './detailParts';
+import { ExportTile } from '@/ui/ExportTile';
 import { downloadBatchClose, type BatchExportFormat } from './downloadBatchClose';
 import { TransactionRow } from './TransactionRow';
+import { cardSurface } from '@/ui/Card';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
 
 export type BatchCloseDetailProps = { item: BatchCloseRecord };
 
@@ -61,18 +64,18 @@ export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.hero}>
+      <HeroCard layout="column" style={styles.hero}>
         <View style={styles.heroTop}>
           <View style={styles.heroText}>
-            <Text style={styles.eyebrow}>{`CLOSED BATCH #${displayValue(item.id)}`}</Text>
+            <Text style={heroStyles.eyebrow}>{`CLOSED BATCH #${displayValue(item.id)}`}</Text>
             <Text selectable numberOfLines={1} adjustsFontSizeToFit style={styles.heroTotal}>
               {total}
             </Text>
-            <Text style={styles.heroWhen}>{displayFieldValue('closed_at', item.closed_at)}</Text>
+            <Text style={heroStyles.line}>{displayFieldValue('closed_at', item.closed_at)}</Text>
           </View>
-          <Icon name={{ ios: 'checkmark.seal.fill', android: 'verified', web: 'verified' }} size={30} color="#FFFFFF" />
+          <Icon name={{ ios: 'checkmark.seal.fill', android: 'verified', web: 'verified' }} size={30} color={onDark.text} />
         </View>
-        <View style={styles.heroDivider} />
+        <View style={heroStyles.rule} />
         <HeroMeta
           icon={{ ios: 'creditcard.fill', android: 'point_of_sale', web: 'point_of_sale' }}
           label={batchTerminalLabel(item)}
@@ -81,22 +84,26 @@ export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
           icon={{ ios: 'person.fill', android: 'person', web: 'person' }}
           label={closedBy !== null ? `Closed by ${closedBy}` : 'Closer not recorded'}
         />
-      </View>
+      </HeroCard>
 
       <View style={styles.pair}>
-        <ExportButton
-          label="PDF"
+        <ExportTile
+          title="PDF"
+          accessibilityLabel="Download PDF"
+          trailingIcon={{ ios: 'arrow.down.circle', android: 'download', web: 'download' }}
           subtitle="Printable report"
           icon={{ ios: 'doc.richtext.fill', android: 'picture_as_pdf', web: 'picture_as_pdf' }}
-          loading={running === 'pdf'}
+          busy={running === 'pdf'}
           disabled={running !== null}
           onPress={() => void exportFile('pdf')}
         />
-        <ExportButton
-          label="Excel"
+        <ExportTile
+          title="Excel"
+          accessibilityLabel="Download Excel"
+          trailingIcon={{ ios: 'arrow.down.circle', android: 'download', web: 'download' }}
           subtitle="Full spreadsheet"
           icon={{ ios: 'tablecells.fill', android: 'table_view', web: 'table_view' }}
-          loading={running === 'xlsx'}
+          busy={running === 'xlsx'}
           disabled={running !== null}
           onPress={() => void exportFile('xlsx')}
         />
@@ -207,26 +214,20 @@ function Gap() {
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 40 },
   header: { gap: 14, marginBottom: 14 },
-  hero: { gap: 12, padding: 22, borderRadius: 24, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 12, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
-  heroTotal: { fontSize: 36, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  heroWhen: { fontSize: 14, color: '#F3E3DB' },
-  heroDivider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)' },
+  heroTotal: { fontSize: 36, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   pair: { flexDirection: 'row', gap: 12 },
   card: {
     gap: 4,
     padding: 18,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.row,
   },
   cardTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   cardTitle: { fontSize: 17, fontWeight: '700' },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: colors.primarySoft },
+  badge: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: colors.primarySoft },
   badgeText: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   listHeading: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
   muted: { fontSize: 13, color: colors.muted },
   countBadge: {
     minWidth: 32,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     paddingHorizontal: 10,
     paddingVertical: 3,
     alignItems: 'center',

@@ -3,8 +3,10 @@ import type { DateRange } from '@/ui/dateRange';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { radii, onDark } from '@/ui/theme';
 import { batchListFigures, type BatchCloseSummary } from './batchCloses';
+import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
 
 export type BatchCloseListHeaderProps = {
   dateRange: DateRange;
@@ -17,27 +19,27 @@ export function BatchCloseListHeader({ dateRange, onDateRangeChange, total, summ
   const { amount, line } = batchListFigures(summary, total);
   return (
     <View style={styles.stack}>
-      <View style={styles.card}>
+      <HeroCard layout="column" style={styles.card}>
         <View style={styles.top}>
           <View style={styles.tile}>
             <Icon
               name={{ ios: 'creditcard.and.123', android: 'point_of_sale', web: 'point_of_sale' }}
               size={24}
-              color="#FFFFFF"
+              color={onDark.text}
             />
           </View>
           <View style={styles.figures}>
-            <Text style={styles.eyebrow}>SETTLEMENT HISTORY</Text>
+            <Text style={heroStyles.eyebrow}>SETTLEMENT HISTORY</Text>
             <Text style={styles.amount}>{amount}</Text>
-            <Text style={styles.line}>{line}</Text>
+            <Text style={heroStyles.line}>{line}</Text>
           </View>
         </View>
-        <View style={styles.divider} />
+        <View style={heroStyles.rule} />
         <View style={styles.hint}>
-          <Icon name={{ ios: 'arrow.down.doc.fill', android: 'download', web: 'download' }} size={16} color="#E9D2C7" />
+          <Icon name={{ ios: 'arrow.down.doc.fill', android: 'download', web: 'download' }} size={16} color={onDark.label} />
           <Text style={styles.hintText}>Open a batch to review transactions or export PDF and Excel.</Text>
         </View>
-      </View>
+      </HeroCard>
       <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
     </View>
   );
@@ -45,21 +47,14 @@ export function BatchCloseListHeader({ dateRange, onDateRangeChange, total, summ
 
 const styles = StyleSheet.create({
   stack: { gap: 14 },
-  card: { gap: 14, padding: 20, borderRadius: 22, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  card: { gap: 14, padding: 20 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   tile: {
-    width: 52,
-    height: 52,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    ...squareTile(52, radii.panel),
+    backgroundColor: onDark.tile,
   },
   figures: { flex: 1, minWidth: 0, gap: 2 },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: '#E9D2C7' },
-  amount: { fontSize: 30, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  line: { fontSize: 14, color: '#F3E3DB' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)' },
+  amount: { fontSize: 30, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  hintText: { flex: 1, fontSize: 13, color: '#F3E3DB' },
+  hintText: { flex: 1, fontSize: 13, color: onDark.line },
 });

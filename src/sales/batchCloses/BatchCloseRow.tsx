@@ -5,8 +5,10 @@ import { currency, displayFieldValue, displayValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { batchClosedBy, batchTerminalLabel, toAmount, transactionWord, type BatchCloseRecord } from './batchCloses';
+import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type MetaProps = { icon: SymbolName; text: string };
 
@@ -72,26 +74,19 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 14,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...cardSurface,
+    borderRadius: radii.row,
   },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
-    width: 44,
-    height: 44,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(44, radii.control),
     backgroundColor: colors.primarySoft,
   },
   titles: { flex: 1, minWidth: 0, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
-  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.primarySoft },
+  badge: { borderRadius: radii.pill, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.primarySoft },
   badgeText: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6, color: colors.success },
   terminal: { fontSize: 13, color: colors.muted },
   total: { fontSize: 18, fontWeight: '700', fontVariant: ['tabular-nums'] },

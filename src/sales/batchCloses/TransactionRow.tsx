@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { isRefundLabel, isUnset, transactionAmountText, transactionTypeLabel, type BatchTransaction } from './batchCloses';
 import { DetailLine, lightRed } from './detailParts';
+import { tileSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type TransactionRowProps = { transaction: BatchTransaction };
 
@@ -93,19 +95,15 @@ const styles = StyleSheet.create({
   card: {
     gap: 10,
     padding: 14,
-    borderRadius: 18,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    ...tileSurface,
   },
-  pressed: { opacity: 0.72 },
+  pressed: { opacity: pressedOpacity.row },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tile: { ...squareTile(40, radii.tile) },
   text: { flex: 1, minWidth: 0, gap: 2 },
   typeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   type: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
-  status: { borderRadius: 999, paddingHorizontal: 7, paddingVertical: 1, backgroundColor: colors.primarySoft },
+  status: { borderRadius: radii.pill, paddingHorizontal: 7, paddingVertical: 1, backgroundColor: colors.primarySoft },
   statusText: { fontSize: 12, fontWeight: '700', color: colors.success },
   account: { fontSize: 13, color: colors.muted },
   when: { fontSize: 12, color: colors.muted },
@@ -118,6 +116,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   invoice: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
-  invoicePressed: { opacity: 0.65 },
+  invoicePressed: { opacity: pressedOpacity.option },
   invoiceText: { fontSize: 14, fontWeight: '600', color: colors.primary },
 });

@@ -1,15 +1,19 @@
 import { Stack } from 'expo-router';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { openRecord } from '@/core/sectionRoutes';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, onDark } from '@/ui/theme';
+import { ExportTile } from '@/ui/ExportTile';
 import { HeroCard } from '@/ui/HeroCard';
+import { StatusPill as KitStatusPill } from '@/ui/StatusPill';
 import { savePdfDocument } from '../documents';
 import { usePrintGiftCardInvoiceMutation, useReceiptBusiness } from '../queries';
+import { cardSurface, tileSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 import {
   amountOf,
   buildGiftCardInvoiceHtml,
@@ -40,36 +44,15 @@ function failureMessage(error: unknown): string {
 export type StatusPillProps = { paid: boolean; inverse?: boolean };
 
 export function StatusPill({ paid, inverse = false }: StatusPillProps) {
-  const dot = inverse ? (paid ? '#EBD3C7' : colors.accent) : paid ? colors.success : colors.accent;
-  const text = inverse ? '#FFFFFF' : paid ? colors.success : '#85412D';
   return (
-    <View style={[styles.pill, { backgroundColor: inverse ? 'rgba(255,255,255,0.15)' : '#F7EEE9' }]}>
-      <View style={[styles.pillDot, { backgroundColor: dot }]} />
-      <Text style={[styles.pillText, { color: text }]}>{paid ? 'Paid' : 'Unpaid'}</Text>
-    </View>
-  );
-}
-
-export type ActionButtonProps = { title: string; subtitle: string; icon: string; loading: boolean; onPress: () => void };
-
-export function ActionButton({ title, subtitle, icon, loading, onPress }: ActionButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: loading, busy: loading }}
-      disabled={loading}
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, loading ? styles.loading : null, pressed ? styles.pressed : null]}
-    >
-      <View style={styles.actionGlyph}>
-        {loading ? <ActivityIndicator size="small" color={colors.primary} /> : <Text style={styles.actionGlyphText}>{icon}</Text>}
-      </View>
-      <View style={styles.actionText}>
-        <Text style={styles.actionTitle}>{title}</Text>
-        <Text style={styles.actionSubtitle}>{subtitle}</Text>
-      </View>
-    </Pressable>
+    <KitStatusPill
+      label={paid ? 'Paid' : 'Unpaid'}
+      tone={paid ? 'success' : 'pending'}
+      dot
+      inverse={inverse}
+      dotColor={inverse && paid ? onDark.label : undefined}
+      style={styles.pill}
+    />
   );
 }
 
@@ -230,7 +213,7 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
     <>
       <Stack.Screen options={headerOptions} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.hero}>
+        <HeroCard layout="column" style={styles.hero}>
           <View style={styles.heroTop}>
             <View style={styles.heroTile}>
               <Text style={styles.heroTileText}>G</Text>
@@ -242,21 +225,21 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
             {total}
           </Text>
           <Text style={styles.heroDate}>{displayFieldValue('date_time', invoice.date_time)}</Text>
-        </View>
+        </HeroCard>
 
         <View style={styles.actions}>
-          <ActionButton
+          <ExportTile
             title="Print at store"
             subtitle="Receipt printer"
             icon="P"
-            loading={printing.isPending}
+            busy={printing.isPending}
             onPress={printAtStore}
           />
-          <ActionButton
+          <ExportTile
             title="Download PDF"
             subtitle="Save or share"
             icon="↓"
-            loading={makingPdf}
+            busy={makingPdf}
             onPress={() => void downloadPdf()}
           />
         </View>
@@ -314,33 +297,26 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 9, paddingVertical: 3, borderRadius: 999 },
-  pillDot: { width: 6, height: 6, borderRadius: 3 },
-  pillText: { fontSize: 12, fontWeight: '700' },
+  // centred in its line like the texts beside it
+  pill: { alignSelf: 'auto' },
+  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   summaryText: { flex: 1, minWidth: 0, gap: 3 },
-  summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: '#F7E9E2' },
-  summaryCount: { fontSize: 26, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  summaryHint: { fontSize: 13, color: '#F1D9CE' },
-  pageBox: { minWidth: 110, maxWidth: 160, gap: 4, padding: 14, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.12)' },
-  pageTotal: { fontSize: 20, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
+  summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: onDark.line },
+  summaryCount: { fontSize: 26, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
+  summaryHint: { fontSize: 13, color: onDark.label },
+  pageBox: { minWidth: 110, maxWidth: 160, gap: 4, padding: 14, borderRadius: radii.panel, backgroundColor: onDark.tile },
+  pageTotal: { fontSize: 20, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
     padding: 16,
-    borderRadius: 20,
-    borderCurve: 'continuous',
+    ...cardSurface,
+    borderRadius: radii.row,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   rowTile: {
-    width: 44,
-    height: 44,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(44, radii.control),
     backgroundColor: colors.primarySoft,
   },
   rowTileText: { fontSize: 18, fontWeight: '800', color: colors.primary },
@@ -353,55 +329,22 @@ const styles = StyleSheet.create({
   rowMetaText: { fontSize: 13, color: colors.muted, flexShrink: 1 },
   chevron: { fontSize: 24, color: colors.primary },
   content: { gap: 16, paddingVertical: 20 },
-  hero: { gap: 8, padding: 22, borderRadius: 24, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 8, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heroTile: {
-    width: 44,
-    height: 44,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    ...squareTile(44, radii.control),
+    backgroundColor: onDark.tile,
   },
-  heroTileText: { fontSize: 18, fontWeight: '800', color: '#FFFFFF' },
-  heroCaption: { marginTop: 6, fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: '#F1D9CE' },
-  heroTotal: { fontSize: 40, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  heroDate: { fontSize: 14, color: '#F1D9CE' },
+  heroTileText: { fontSize: 18, fontWeight: '800', color: onDark.text },
+  heroCaption: { marginTop: 6, fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: onDark.label },
+  heroTotal: { fontSize: 40, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
+  heroDate: { fontSize: 14, color: onDark.label },
   actions: { flexDirection: 'row', gap: 12 },
-  action: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 64,
-    padding: 14,
-    borderRadius: 18,
-    borderCurve: 'continuous',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  loading: { opacity: 0.6 },
-  actionGlyph: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
-  actionGlyphText: { fontSize: 18, fontWeight: '800', color: colors.primary },
-  actionText: { flex: 1, minWidth: 0 },
-  actionTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
-  actionSubtitle: { fontSize: 12, color: colors.muted },
   card: {
     gap: 12,
     padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
+    ...cardSurface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   cardTitle: { fontSize: 17, fontWeight: '700', color: colors.ink },
   sectionTitle: { fontSize: 17, fontWeight: '700', color: colors.ink },
@@ -418,11 +361,8 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingLeft: 20,
     overflow: 'hidden',
-    borderRadius: 18,
-    borderCurve: 'continuous',
+    ...tileSurface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, backgroundColor: colors.accent },
   giftCardBody: { flex: 1, minWidth: 0, gap: 3 },

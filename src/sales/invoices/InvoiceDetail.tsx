@@ -17,12 +17,15 @@ import { Icon } from '@/ui/Icon';
 import { ScrollView } from '@/ui/layoutWrappers';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, dimmedOpacity, tints, onDark } from '@/ui/theme';
 import { printDocument, savePdfDocument, sharePdfDocument } from '../documents';
 import { useDeleteInvoiceMutation, useReceiptBusiness } from '../queries';
 import { buildReceiptHtml } from '../receiptHtml';
 import { ReceiptCard } from './ReceiptCard';
 import { orderTypeText } from './InvoiceRow';
+import { cardSurface, tileSurface } from '@/ui/Card';
+import { HeroCard } from '@/ui/HeroCard';
+import { pillShape } from '@/ui/StatusPill';
 
 export type ReceiptExport = 'save' | 'share' | 'print';
 
@@ -158,11 +161,13 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
     <>
       <Stack.Screen options={headerOptions} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.hero}>
+        <HeroCard layout="column" style={styles.hero}>
           <View style={styles.heroTop}>
             <View style={[styles.pill, paid ? styles.paidPill : styles.unpaidPill]}>
-              <View style={[styles.pillDot, { backgroundColor: paid ? '#FFFFFF' : colors.primaryDark }]} />
-              <Text style={[styles.pillText, { color: paid ? '#FFFFFF' : colors.primaryDark }]}>{paid ? 'PAID' : 'UNPAID'}</Text>
+              <View style={[styles.pillDot, { backgroundColor: paid ? onDark.text : colors.primaryDark }]} />
+              <Text style={[styles.pillText, { color: paid ? onDark.text : colors.primaryDark }]}>
+                {paid ? 'PAID' : 'UNPAID'}
+              </Text>
             </View>
             <Text style={styles.heroNumber}>{`#${number}`}</Text>
           </View>
@@ -173,10 +178,10 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
             {`${displayFieldValue('date_time', item.date_time)} · ${orderTypeText(item.order_type)}`}
           </Text>
           <View style={styles.heroPayment}>
-            <Icon name={icons.card} size={16} color="#FFFFFF" />
+            <Icon name={icons.card} size={16} color={onDark.text} />
             <Text style={styles.heroPaymentText}>{invoicePaymentLabel(item)}</Text>
           </View>
-        </View>
+        </HeroCard>
 
         <View style={styles.actions}>
           {receiptActions.map((action) => (
@@ -246,18 +251,20 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
 
 const styles = StyleSheet.create({
   content: { gap: 16, paddingVertical: 20 },
-  hero: { gap: 10, padding: 22, borderRadius: 24, borderCurve: 'continuous', backgroundColor: colors.primaryDark },
+  hero: { gap: 10, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
-  paidPill: { backgroundColor: 'rgba(255,255,255,0.18)' },
+  pill: {
+    ...pillShape(10, 4, 6),
+  },
+  paidPill: { backgroundColor: onDark.tile },
   unpaidPill: { backgroundColor: colors.primarySoft },
-  pillDot: { width: 7, height: 7, borderRadius: 4 },
+  pillDot: { width: 7, height: 7, borderRadius: radii.pill },
   pillText: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },
-  heroNumber: { fontSize: 16, fontWeight: '700', color: '#F1D9CE', fontVariant: ['tabular-nums'] },
-  heroTotal: { fontSize: 44, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  heroMeta: { fontSize: 14, color: '#F1D9CE' },
+  heroNumber: { fontSize: 16, fontWeight: '700', color: onDark.label, fontVariant: ['tabular-nums'] },
+  heroTotal: { fontSize: 44, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
+  heroMeta: { fontSize: 14, color: onDark.label },
   heroPayment: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heroPaymentText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+  heroPaymentText: { fontSize: 15, fontWeight: '600', color: onDark.text },
   actions: { flexDirection: 'row', gap: 10 },
   action: {
     flex: 1,
@@ -266,29 +273,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     padding: 12,
-    borderRadius: 18,
-    borderCurve: 'continuous',
+    ...tileSurface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
-  dimmed: { opacity: 0.45 },
-  pressed: { opacity: 0.7 },
+  dimmed: { opacity: dimmedOpacity.disabled },
+  pressed: { opacity: pressedOpacity.control },
   actionLabel: { fontSize: 13, fontWeight: '700', color: colors.ink },
   card: {
     gap: 12,
     padding: 20,
-    borderRadius: 22,
-    borderCurve: 'continuous',
+    ...cardSurface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   cardTitle: { fontSize: 17, fontWeight: '700', color: colors.ink },
   infoLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   infoLabel: { fontSize: 14, color: colors.muted },
   infoValue: { flex: 1, fontSize: 14, fontWeight: '700', color: colors.ink, textAlign: 'right' },
-  dangerCard: { backgroundColor: '#FDF3F3', borderColor: '#F2D4D4' },
+  dangerCard: { backgroundColor: tints.dangerWash, borderColor: tints.dangerEdge },
   dangerText: { fontSize: 14, color: colors.muted },
   deleteButton: {
     minHeight: 44,
@@ -297,7 +298,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     paddingHorizontal: 18,
-    borderRadius: 14,
+    borderRadius: radii.control,
     borderWidth: 1,
     borderColor: colors.danger,
     alignSelf: 'flex-start',

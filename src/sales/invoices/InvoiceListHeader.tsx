@@ -3,8 +3,9 @@ import type { DateRange } from '@/ui/dateRange';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, onDark, shadows } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
+import { squareTile } from '@/ui/squareTile';
 
 export type InvoiceStatus = 'all' | 'paid' | 'unpaid';
 
@@ -27,7 +28,7 @@ export function InvoiceListHeader({ dateRange, onDateRangeChange, status, onStat
     <View style={styles.header}>
       <HeroCard>
         <View style={styles.tile}>
-          <Icon name={{ ios: 'doc.text.fill', android: 'receipt_long', web: 'receipt_long' }} size={24} color="#FFFFFF" />
+          <Icon name={{ ios: 'doc.text.fill', android: 'receipt_long', web: 'receipt_long' }} size={24} color={onDark.text} />
         </View>
         <View style={styles.summaryText}>
           <Text style={styles.eyebrow}>INVOICE HISTORY</Text>
@@ -61,24 +62,20 @@ export function InvoiceListHeader({ dateRange, onDateRangeChange, status, onStat
 const styles = StyleSheet.create({
   header: { gap: 14 },
   tile: {
-    width: 52,
-    height: 52,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    ...squareTile(52, radii.panel),
+    backgroundColor: onDark.tile,
   },
   summaryText: { flex: 1, minWidth: 0, gap: 3 },
-  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.4, color: '#F1D9CE' },
-  count: { fontSize: 28, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  caption: { fontSize: 13, color: '#F1D9CE' },
-  tabs: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 16, backgroundColor: colors.surfaceMuted },
-  tab: { flex: 1, minHeight: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.4, color: onDark.label },
+  count: { fontSize: 28, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
+  caption: { fontSize: 13, color: onDark.label },
+  tabs: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: radii.panel, backgroundColor: colors.surfaceMuted },
+  tab: { flex: 1, minHeight: 44, borderRadius: radii.tile, alignItems: 'center', justifyContent: 'center' },
   selectedTab: {
     backgroundColor: colors.surface,
-    boxShadow: '0px 1px 3px rgba(37, 38, 41, 0.12)',
+    boxShadow: shadows.lifted,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: pressedOpacity.control },
   tabText: { fontSize: 14, fontWeight: '700', color: colors.muted },
   selectedTabText: { color: colors.primaryDark },
 });

@@ -13,7 +13,9 @@ import { openRecord } from '@/core/sectionRoutes';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
+import { cardSurface } from '@/ui/Card';
+import { pillShape } from '@/ui/StatusPill';
 
 export type InvoiceRowProps = {
   item: InvoiceRecord;
@@ -119,27 +121,20 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 18,
-    borderRadius: 20,
-    borderCurve: 'continuous',
+    ...cardSurface,
+    borderRadius: radii.row,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   left: { flex: 1, minWidth: 0, gap: 4 },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   number: { fontSize: 20, fontWeight: '800', color: colors.ink, fontVariant: ['tabular-nums'] },
   status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 9,
-    paddingVertical: 3,
-    borderRadius: 999,
+    ...pillShape(9, 3, 5),
     backgroundColor: colors.primarySoft,
   },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  dot: { width: 6, height: 6, borderRadius: radii.pill },
   statusText: { fontSize: 12, fontWeight: '700' },
   customer: { fontSize: 14, color: colors.muted },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -151,8 +146,8 @@ const styles = StyleSheet.create({
   paymentRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   payment: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: '600', color: colors.ink },
   phone: { fontSize: 13, color: colors.muted },
-  smallBadge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999, backgroundColor: colors.surfaceMuted },
-  dangerBadge: { backgroundColor: '#FDECEC' },
+  smallBadge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: radii.pill, backgroundColor: colors.surfaceMuted },
+  dangerBadge: { backgroundColor: tints.dangerSoft },
   smallBadgeText: { fontSize: 12, fontWeight: '800', color: colors.muted },
   dangerText: { color: colors.danger },
 });

@@ -13,8 +13,10 @@ import {
 } from '@/core/records/invoices';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, radii, tints } from '@/ui/theme';
 import { businessText, itemTitle, optionText, receiptAdjustments, type ReceiptBusiness } from '../receiptHtml';
+import { cardSurface } from '@/ui/Card';
+import { squareTile } from '@/ui/squareTile';
 
 export type TotalLineProps = { label: string; value: string };
 
@@ -108,26 +110,19 @@ const styles = StyleSheet.create({
   card: {
     gap: 14,
     padding: 22,
-    borderRadius: 22,
-    borderCurve: 'continuous',
+    ...cardSurface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   header: { alignItems: 'center', gap: 4 },
   tile: {
-    width: 46,
-    height: 46,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...squareTile(46, radii.control),
     backgroundColor: colors.primarySoft,
     marginBottom: 6,
   },
   business: { fontSize: 20, fontWeight: '800', color: colors.ink, textAlign: 'center' },
   headerLine: { fontSize: 13, color: colors.muted, textAlign: 'center' },
   receiptNumber: { marginTop: 6, fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: colors.primary },
-  rule: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#C9CACF' },
+  rule: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: tints.dashes },
   item: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
   itemBody: { flex: 1, minWidth: 0, gap: 2 },
   itemTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },

@@ -39,7 +39,12 @@ export type CustomerDetailProps = {
 function ProfileStat({ value, label, small = false }: { value: string; label: string; small?: boolean }) {
   return (
     <View style={styles.stat}>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.statValue, small ? styles.statValueSmall : null]}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        style={[styles.statValue, small ? styles.statValueSmall : null]}
+      >
         {value}
       </Text>
       <Text numberOfLines={1} style={styles.statLabel}>

@@ -18,7 +18,7 @@ export type CustomerListHeaderProps = {
 function SummaryMetric({ value, label }: { value: string; label: string }) {
   return (
     <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.metric}>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.metricValue}>
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.metricValue}>
         {value}
       </Text>
       <Text numberOfLines={1} style={styles.metricLabel}>

@@ -9,7 +9,7 @@ export function SummaryCard({ label, value, dot }: SummaryCardProps) {
   return (
     <View style={styles.summary}>
       <View style={[styles.dot, { backgroundColor: dot }]} />
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.summaryValue}>
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.summaryValue}>
         {value}
       </Text>
       <Text style={styles.summaryLabel}>{label}</Text>

@@ -19,6 +19,8 @@ export type ReportHeaderProps = {
 };
 
 const PLACEHOLDER = '#777982';
+// Room for the whole placeholder, "Invoice, name, or phone", beside the glyph.
+const SEARCH_WIDTH = 230;
 const ON_DARK = '#F1DDD3';
 
 function SummaryMetric({ label, value }: { label: string; value: string }) {
@@ -133,9 +135,12 @@ const styles = StyleSheet.create({
   metricLabel: { fontSize: 12, color: ON_DARK },
   metricValue: { fontSize: 16, fontWeight: '700', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
-  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // On a narrow phone the employee button goes under the search box rather than cut its placeholder.
+  filterRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   searchBox: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: SEARCH_WIDTH,
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',

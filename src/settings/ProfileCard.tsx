@@ -28,7 +28,8 @@ export function ProfileCard({ user }: { user: SessionUser | null }) {
         <Text numberOfLines={1} style={styles.name}>
           {present(user?.name) ?? 'Team member'}
         </Text>
-        <Text selectable style={styles.detail}>
+        {/* A long address shrinks rather than break at its hyphens or dots. */}
+        <Text selectable numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.detail}>
           {profileDetail(user)}
         </Text>
       </View>

@@ -5,6 +5,8 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 
 export const lightRed = '#FDECEC';
+// Room for "Printable report" and "Full spreadsheet" on one line.
+const EXPORT_TEXT_WIDTH = 112;
 
 export type ExportButtonProps = {
   label: string;
@@ -67,7 +69,12 @@ export function Metric({ label, value, detail, icon, tone }: MetricProps) {
         <Icon name={icon} size={16} color={danger ? colors.danger : colors.primaryDark} />
       </View>
       <Text style={styles.metricLabel}>{label}</Text>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.metricValue, { color: danger ? colors.danger : colors.ink }]}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        style={[styles.metricValue, { color: danger ? colors.danger : colors.ink }]}
+      >
         {value}
       </Text>
       {detail ? <Text style={styles.metricDetail}>{detail}</Text> : null}
@@ -95,9 +102,11 @@ export function DetailLine({ label, value, strong = false, tone }: DetailLinePro
 }
 
 const styles = StyleSheet.create({
+  // A narrow tile puts its symbol above the words rather than break them.
   export: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     minHeight: 64,
@@ -118,7 +127,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primarySoft,
   },
-  exportText: { flex: 1, minWidth: 0 },
+  exportText: { flexGrow: 1, flexShrink: 1, flexBasis: EXPORT_TEXT_WIDTH, minWidth: 0 },
   exportLabel: { fontSize: 16, fontWeight: '700' },
   exportSubtitle: { fontSize: 13, color: colors.muted },
   heroMeta: { flexDirection: 'row', alignItems: 'center', gap: 8 },

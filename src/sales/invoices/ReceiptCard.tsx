@@ -13,6 +13,7 @@ import {
 } from '@/core/records/invoices';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
+import { RECEIPT_WIDTH } from '../receiptHtml';
 import { colors } from '@/ui/theme';
 import { businessText, itemTitle, optionText, receiptAdjustments, type ReceiptBusiness } from '../receiptHtml';
 
@@ -105,7 +106,11 @@ export function ReceiptCard({ item, business }: ReceiptCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // A wide window still shows a receipt at a receipt's width.
   card: {
+    width: '100%',
+    maxWidth: RECEIPT_WIDTH,
+    alignSelf: 'center',
     gap: 14,
     padding: 22,
     borderRadius: 22,

@@ -4,17 +4,32 @@ import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 import { fittedFontSize, smallestFitSize } from './textFit';
 import { buildTextStyle } from './textStyle';
 
+// The width the line takes, in fractions of a pixel: the whole line, also where "…" cuts it.
+function lineWidth(node: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return range.getBoundingClientRect().width;
+}
+
+// The width the box gives its line (scrollWidth and clientWidth round, and a line over by a
+// fraction of a pixel still ends in "…").
+function boxWidth(node: HTMLElement): number {
+  const style = getComputedStyle(node);
+  const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  return node.getBoundingClientRect().width - edges.reduce((sum, edge) => sum + (parseFloat(style[edge]) || 0), 0);
+}
+
 // The size at which the element's line fits its box, measured by drawing it at its full size and
 // then smaller; the element is left as it was drawn.
 function measureFit(node: HTMLElement, fontSize: number, minimumScale: number | undefined): number | undefined {
   const drawn = node.style.fontSize;
   node.style.fontSize = `${fontSize}px`;
-  let size = fittedFontSize(fontSize, node.scrollWidth, node.clientWidth, minimumScale);
+  let size = fittedFontSize(fontSize, lineWidth(node), boxWidth(node), minimumScale);
   // Widths do not scale exactly with the size (rounding, kerning): step down until the line fits.
   const floor = smallestFitSize(fontSize, minimumScale);
   const step = Math.max(fontSize * 0.02, 0.1);
   node.style.fontSize = `${size}px`;
-  while (size > floor && node.scrollWidth > node.clientWidth) {
+  while (size > floor && lineWidth(node) > boxWidth(node)) {
     size = Math.max(floor, size - step);
     node.style.fontSize = `${size}px`;
   }

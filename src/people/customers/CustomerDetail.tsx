@@ -42,7 +42,8 @@ function ProfileStat({ value, label, small = false }: { value: string; label: st
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        minimumFontScale={0.6}
+        // The last order's date and time need half their size in a third of a narrow phone.
+        minimumFontScale={small ? 0.5 : 0.6}
         style={[styles.statValue, small ? styles.statValueSmall : null]}
       >
         {value}

@@ -12,7 +12,10 @@ export function SummaryCard({ label, value, dot }: SummaryCardProps) {
       <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.summaryValue}>
         {value}
       </Text>
-      <Text style={styles.summaryLabel}>{label}</Text>
+      {/* "Transactions" shrinks a little in a third of a narrow phone rather than break inside the word. */}
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.summaryLabel}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -40,7 +40,9 @@ export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRow
         </View>
         <View style={styles.titles}>
           <View style={styles.titleLine}>
-            <Text numberOfLines={1} style={styles.title}>{`Batch #${displayValue(item.id)}`}</Text>
+            <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={styles.title}>
+              {`Batch #${displayValue(item.id)}`}
+            </Text>
             <View style={styles.badge}>
               <Text style={styles.badgeText}>CLOSED</Text>
             </View>
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6, color: colors.success },
   terminal: { fontSize: 13, color: colors.muted },
   // A six-figure total shrinks and leaves the title its room.
-  total: { flexShrink: 1, maxWidth: '36%', fontSize: 18, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  total: { flexShrink: 1, maxWidth: '30%', fontSize: 18, fontWeight: '700', fontVariant: ['tabular-nums'] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   metaLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 6 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 5, maxWidth: 175 },

@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme';
 
 export const lightRed = '#FDECEC';
 // Room for "Printable report" and "Full spreadsheet" on one line.
-const EXPORT_TEXT_WIDTH = 112;
+const EXPORT_TEXT_WIDTH = 96;
 
 export type ExportButtonProps = {
   label: string;

@@ -61,7 +61,7 @@ export function ReceiptCard({ item, business }: ReceiptCardProps) {
   const change = invoiceAmount(item.change_amount);
 
   return (
-    <View style={styles.card}>
+    <View testID="receipt-card" style={styles.card}>
       <View style={styles.header}>
         <View style={styles.tile}>
           <Icon name={{ ios: 'fork.knife', android: 'restaurant', web: 'restaurant' }} size={22} color={colors.primary} />

@@ -7,6 +7,8 @@ type Override = { path: string; body: unknown };
 type FitCase = { screen: string; route: string; overrides: Override[]; figures: string[] };
 
 const day = (date: string, dayName: string, revenue: number) => ({ date, day: dayName, revenue });
+/** One page of a section's list: these records and, where given, the list's summary. */
+const listPage = (data: unknown[], summary?: unknown) => ({ data, total: data.length, current_page: 1, last_page: 1, summary });
 
 const cases: FitCase[] = [
   {
@@ -53,13 +55,7 @@ const cases: FitCase[] = [
     overrides: [
       {
         path: `${API_PREFIX}/resources/authorize-payments`,
-        body: {
-          data: [],
-          total: 0,
-          current_page: 1,
-          last_page: 1,
-          summary: { count: 1234567, amount: 7567890.12, captured: 7567890.12 },
-        },
+        body: listPage([], { count: 1234567, amount: 7567890.12, captured: 7567890.12 }),
       },
     ],
     figures: ['1234567', '$7,567,890.12', 'Transactions'],
@@ -70,15 +66,10 @@ const cases: FitCase[] = [
     overrides: [
       {
         path: `${API_PREFIX}/resources/giftcard-invoices`,
-        body: {
-          data: [
-            { id: 1, paid: 1, total_amount: 4938271.6 },
-            { id: 2, paid: 1, total_amount: 4938271.61 },
-          ],
-          total: 2,
-          current_page: 1,
-          last_page: 1,
-        },
+        body: listPage([
+          { id: 1, paid: 1, total_amount: 4938271.6 },
+          { id: 2, paid: 1, total_amount: 4938271.61 },
+        ]),
       },
     ],
     figures: ['$9,876,543.21'],
@@ -132,13 +123,10 @@ const cases: FitCase[] = [
     overrides: [
       {
         path: `${API_PREFIX}/resources/clock-in-outs`,
-        body: {
-          data: [{ id: 1, date: '2026-05-04', clock_in: '9:00 AM', clock_out: '5:00 PM', range_minutes: 480, earn: 120 }],
-          total: 1,
-          current_page: 1,
-          last_page: 1,
-          summary: { total_minutes: 59999999, records: 1, completed: 1, total_working_days: 1, total_earn: 123456.78 },
-        },
+        body: listPage(
+          [{ id: 1, date: '2026-05-04', clock_in: '9:00 AM', clock_out: '5:00 PM', range_minutes: 480, earn: 120 }],
+          { total_minutes: 59999999, records: 1, completed: 1, total_working_days: 1, total_earn: 123456.78 },
+        ),
       },
     ],
     figures: ['999999h 59m', '$123,456.78'],
@@ -149,13 +137,11 @@ const cases: FitCase[] = [
     overrides: [
       {
         path: `${API_PREFIX}/resources/giftcards`,
-        body: {
-          data: [{ id: 601, code: 'GC-0601', price: 50, balance: 50 }],
-          total: 1,
-          current_page: 1,
-          last_page: 1,
-          summary: { count: 1, balance: 9876543.21, sold: 12345678.9 },
-        },
+        body: listPage([{ id: 601, code: 'GC-0601', price: 50, balance: 50 }], {
+          count: 1,
+          balance: 9876543.21,
+          sold: 12345678.9,
+        }),
       },
     ],
     figures: ['$9,876,543.21', '$12,345,678.90'],
@@ -235,12 +221,7 @@ test.describe('narrow rows keep what they are for', () => {
       path: `${API_PREFIX}/resources/batch-closes`,
       kind: 'status',
       status: 200,
-      body: {
-        data: [{ id: 123456, total_amount: 987654.32, transaction_count: 3, terminal_serial: 'WPOS-A1F3-0921' }],
-        total: 1,
-        current_page: 1,
-        last_page: 1,
-      },
+      body: listPage([{ id: 123456, total_amount: 987654.32, transaction_count: 3, terminal_serial: 'WPOS-A1F3-0921' }]),
     });
     await page.goto('/resource/batch-closes');
     await expectWhole(page, 'Batch #123456');
@@ -277,21 +258,16 @@ test.describe('narrow rows keep what they are for', () => {
       path: `${API_PREFIX}/resources/authorize-payments`,
       kind: 'status',
       status: 200,
-      body: {
-        data: [
-          {
-            id: 1,
-            transaction_id: '80000000000',
-            amount: 107.94,
-            type: 'prior_auth_capture_transaction',
-            invoice_id: 123456,
-            payment_status: 'Captured',
-          },
-        ],
-        total: 1,
-        current_page: 1,
-        last_page: 1,
-      },
+      body: listPage([
+        {
+          id: 1,
+          transaction_id: '80000000000',
+          amount: 107.94,
+          type: 'prior_auth_capture_transaction',
+          invoice_id: 123456,
+          payment_status: 'Captured',
+        },
+      ]),
     });
     await page.goto('/resource/authorize-payments');
     await expectWhole(page, 'Invoice #123456');

@@ -23,17 +23,20 @@ function boxWidth(node: HTMLElement): number {
 // then smaller; the element is left as it was drawn.
 function measureFit(node: HTMLElement, fontSize: number, minimumScale: number | undefined): number | undefined {
   const drawn = node.style.fontSize;
-  node.style.fontSize = `${fontSize}px`;
+  const full = `${fontSize}px`;
+  if (drawn !== full) node.style.fontSize = full;
   let size = fittedFontSize(fontSize, lineWidth(node), boxWidth(node), minimumScale);
-  // Widths do not scale exactly with the size (rounding, kerning): step down until the line fits.
-  const floor = smallestFitSize(fontSize, minimumScale);
-  const step = Math.max(fontSize * 0.02, 0.1);
-  node.style.fontSize = `${size}px`;
-  while (size > floor && lineWidth(node) > boxWidth(node)) {
-    size = Math.max(floor, size - step);
+  if (size < fontSize) {
+    // Widths do not scale exactly with the size (rounding, kerning): step down until the line fits.
+    const floor = smallestFitSize(fontSize, minimumScale);
+    const step = Math.max(fontSize * 0.02, 0.1);
     node.style.fontSize = `${size}px`;
+    while (size > floor && lineWidth(node) > boxWidth(node)) {
+      size = Math.max(floor, size - step);
+      node.style.fontSize = `${size}px`;
+    }
   }
-  node.style.fontSize = drawn;
+  if (node.style.fontSize !== drawn) node.style.fontSize = drawn;
   return size < fontSize ? size : undefined;
 }
 

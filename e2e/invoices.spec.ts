@@ -108,6 +108,18 @@ test.describe('invoices', () => {
     await expect(page.getByRole('button', { name: 'Print' })).toBeEnabled();
   });
 
+  test("on a wide window the receipt keeps a receipt's width, and a phone gives it the page", async ({ page }) => {
+    const receiptWidth = async (width: number) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/resource/invoices');
+      await page.getByRole('link', { name: 'Invoice T-901, $73.10, paid' }).click();
+      await expect(page.getByText('RECEIPT #T-901')).toBeVisible();
+      return page.getByTestId('receipt-card').evaluate((card) => card.getBoundingClientRect().width);
+    };
+    expect(await receiptWidth(1280)).toBe(430);
+    expect(await receiptWidth(390)).toBeLessThan(390);
+  });
+
   test('site texts reach the printed receipt as text, never as markup', async ({ page }) => {
     await watchPrinting(page);
     await page.goto(`/resource/detail?resource=invoices&id=${SHOWCASE_INVOICE_IDS.oddTexts}`);

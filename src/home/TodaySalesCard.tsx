@@ -43,7 +43,7 @@ export function TodaySalesCard({ data }: TodaySalesCardProps) {
         <Text style={styles.date}>{formatUsDate(today.date)}</Text>
       </View>
       <View>
-        <Text selectable numberOfLines={1} adjustsFontSizeToFit style={styles.revenue}>
+        <Text selectable numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.revenue}>
           {currency(today.revenue)}
         </Text>
         <Text style={styles.caption}>{today.revenue > 0 ? 'Net sales from paid orders' : 'No paid sales yet'}</Text>

@@ -37,7 +37,7 @@ export function WeeklySalesChart({ data }: WeeklySalesChartProps) {
           {columns.map((column, index) => (
             <View key={`${index}-${column.date ?? ''}`} style={styles.column}>
               {column.label !== null ? (
-                <Text numberOfLines={1} adjustsFontSizeToFit style={styles.valueLabel}>
+                <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.valueLabel}>
                   {column.label}
                 </Text>
               ) : (

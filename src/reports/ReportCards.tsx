@@ -51,7 +51,7 @@ export const ReportHero = memo(function ReportHero({ report }: { report: PeriodR
   return (
     <HeroCard tone="ink" layout="column" style={styles.hero}>
       <Text style={styles.heroLabel}>GRAND TOTAL</Text>
-      <Text selectable numberOfLines={1} adjustsFontSizeToFit style={styles.heroAmount}>
+      <Text selectable numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.heroAmount}>
         {currency(report.detailed_report.grand_total_sales.grand_total)}
       </Text>
       <Text style={styles.heroPeriod}>{`${formatUsDate(report.period.from)} – ${formatUsDate(report.period.to)}`}</Text>
@@ -72,6 +72,7 @@ export function MetricCard({ label, value, tone }: { label: string; value: strin
         selectable
         numberOfLines={1}
         adjustsFontSizeToFit
+        minimumFontScale={0.6}
         style={[styles.metricValue, { color: tone === 'danger' ? colors.danger : colors.primaryDark }]}
       >
         {value}

@@ -106,10 +106,13 @@ function escapeLines(value: string): string {
   return escapeReceiptText(value).replace(LINE_BREAKS, '<br>');
 }
 
+/** A receipt's width, on paper and on screen. */
+export const RECEIPT_WIDTH = 430;
+
 const STYLE = [
   '@page{margin:28px}',
   '*{box-sizing:border-box}',
-  'body{margin:0 auto;max-width:430px;color:#17362b;font-family:-apple-system,BlinkMacSystemFont,"Helvetica Neue",Arial,sans-serif;font-size:13px;line-height:1.45}',
+  `body{margin:0 auto;max-width:${RECEIPT_WIDTH}px;color:#17362b;font-family:-apple-system,BlinkMacSystemFont,"Helvetica Neue",Arial,sans-serif;font-size:13px;line-height:1.45}`,
   'header{text-align:center;padding:10px 0 22px}',
   'h1{margin:0 0 5px;font-size:24px}',
   '.muted{color:#6c7b74}',

@@ -26,16 +26,20 @@ export function ProfileCard({ user }: { user: SessionUser | null }) {
     <Card style={styles.card}>
       <Icon name={personSymbol} size={40} color={colors.primary} />
       <View style={styles.text}>
-        <Text numberOfLines={1} style={styles.name}>
-          {present(user?.name) ?? 'Team member'}
-        </Text>
-        <Text selectable style={styles.detail}>
+        {/* The pill sits on the name's line, so the e-mail under it has the card's whole width. */}
+        <View style={styles.nameLine}>
+          <Text numberOfLines={1} style={styles.name}>
+            {present(user?.name) ?? 'Team member'}
+          </Text>
+          <View style={styles.pill}>
+            <View style={styles.dot} />
+            <Text style={styles.pillText}>Connected</Text>
+          </View>
+        </View>
+        {/* A long address shrinks rather than break at its hyphens or dots. */}
+        <Text selectable numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.detail}>
           {profileDetail(user)}
         </Text>
-      </View>
-      <View style={styles.pill}>
-        <View style={styles.dot} />
-        <Text style={styles.pillText}>Connected</Text>
       </View>
     </Card>
   );
@@ -44,7 +48,8 @@ export function ProfileCard({ user }: { user: SessionUser | null }) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   text: { flex: 1, minWidth: 0, gap: 2 },
-  name: { fontSize: 18, fontWeight: '700' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { flex: 1, fontSize: 18, fontWeight: '700' },
   detail: { fontSize: 14, color: colors.muted },
   pill: {
     ...pillShape(10, 5, 6),

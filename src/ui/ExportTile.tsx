@@ -25,6 +25,9 @@ export type ExportTileProps = {
   onPress: () => void;
 };
 
+// Room for "Printable report" and "Full spreadsheet" on one line.
+const TEXT_WIDTH = 96;
+
 /** A card-like button that starts an export, print or download. */
 export function ExportTile({
   title,
@@ -74,10 +77,12 @@ export function ExportTile({
 }
 
 const styles = StyleSheet.create({
+  // A narrow tile puts its symbol above the words rather than break them.
   tile: {
     flex: 1,
     minWidth: 0,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.m,
     minHeight: 64,
@@ -91,7 +96,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primarySoft,
   },
   glyphText: { fontSize: 18, fontWeight: '800', color: colors.primary },
-  text: { flex: 1, minWidth: 0, gap: spacing.xxs },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_WIDTH, minWidth: 0, gap: spacing.xxs },
   title: { fontSize: 15, fontWeight: '700', color: colors.ink },
   subtitle: { fontSize: 12, color: colors.muted },
 });

@@ -42,7 +42,13 @@ export type CustomerDetailProps = {
 function ProfileStat({ value, label, small = false }: { value: string; label: string; small?: boolean }) {
   return (
     <View style={styles.stat}>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.statValue, small ? styles.statValueSmall : null]}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        // The last order's date and time need half their size in a third of a narrow phone.
+        minimumFontScale={small ? 0.5 : 0.6}
+        style={[styles.statValue, small ? styles.statValueSmall : null]}
+      >
         {value}
       </Text>
       <Text numberOfLines={1} style={heroStyles.caption}>

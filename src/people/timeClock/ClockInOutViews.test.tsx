@@ -32,7 +32,7 @@ describe('ClockInOutRow', () => {
     for (const text of ['05', 'MAR', 'Tue', '9:00 AM', '5:05 PM', '8h 05m', 'Covered a double', '$80.03']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByLabelText('2024-03-05 00:00:00, clocked in 9:00 AM, clocked out 5:05 PM, 8h 05m')).toBeTruthy();
+    expect(screen.getByLabelText('Tue 5 Mar, clocked in 9:00 AM, clocked out 5:05 PM, 8h 05m')).toBeTruthy();
   });
 
   it.each<[string, ClockInOutRecord]>([

@@ -83,7 +83,17 @@ describe('shiftSpokenLabel', () => {
     [
       'a closed shift',
       { id: 1, date: '2026-03-05', clock_in: '9:00 AM', clock_out: '5:30 PM', range_minutes: '510' },
-      '2026-03-05, clocked in 9:00 AM, clocked out 5:30 PM, 8h 30m',
+      'Thu 5 Mar, clocked in 9:00 AM, clocked out 5:30 PM, 8h 30m',
+    ],
+    [
+      'a date sent with its time is spoken as its tile shows it',
+      { id: 4, date: '2026-12-30T00:00:00.000000Z', clock_in: '9:00 AM', clock_out: null, range_minutes: 15 },
+      'Wed 30 Dec, clocked in 9:00 AM, clocked out not yet, 0h 15m',
+    ],
+    [
+      'a date that is no date is spoken as unknown, as its tile shows "—"',
+      { id: 5, date: '2025-02-31', clock_in: '9:00 AM', clock_out: '5:00 PM', range_minutes: 480 },
+      'Unknown date, clocked in 9:00 AM, clocked out 5:00 PM, 8h 00m',
     ],
     [
       'an open shift with absent values',

@@ -127,10 +127,18 @@ export function shiftNote(item: ClockInOutRecord): string {
   return shown(item.note) ? String(item.note) : '';
 }
 
+// The date as its tile shows it ("Wed 30 Dec"), not the site's raw text.
+function spokenDate(date: SiteText | undefined): string {
+  if (date === '') return '';
+  const tile = clockDateTile(date);
+  if (tile.month === '') return 'Unknown date';
+  return `${tile.weekday} ${Number(tile.day)} ${tile.month.charAt(0)}${tile.month.slice(1).toLowerCase()}`;
+}
+
 /** Only an absent value takes the words; an empty text is read as it is, as nothing. */
 export function shiftSpokenLabel(item: ClockInOutRecord): string {
   const said = (value: SiteText | undefined, absent: string) => (value === null || value === undefined ? absent : String(value));
-  return `${said(item.date, 'Unknown date')}, clocked in ${said(item.clock_in, 'unknown')}, clocked out ${said(
+  return `${spokenDate(item.date)}, clocked in ${said(item.clock_in, 'unknown')}, clocked out ${said(
     item.clock_out,
     'not yet',
   )}, ${formatMinutes(item.range_minutes)}`;

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { EmployeeRecord } from '../employees/employees';
+import { employeeDisplayName, type EmployeeRecord } from '../employees/employees';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { pageContentStyle } from '@/ui/pageLayout';
 import { Text } from '@/ui/Text';
@@ -105,7 +105,7 @@ export function EmployeePicker({
             return (
               <EmployeeOptionRow
                 key={keyOf(employee, index)}
-                label={typeof employee.name === 'string' ? employee.name : ''}
+                label={employeeDisplayName(employee)}
                 selected={selected}
                 disabled={saving || selected}
                 onPress={() => {

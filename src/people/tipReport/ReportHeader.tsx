@@ -22,6 +22,8 @@ export type ReportHeaderProps = {
 };
 
 const PLACEHOLDER = tints.quiet;
+// Room for the whole placeholder, "Invoice, name, or phone", beside the glyph.
+const SEARCH_WIDTH = 230;
 const ON_DARK = onDark.line;
 
 function SummaryMetric({ label, value }: { label: string; value: string }) {
@@ -129,9 +131,12 @@ const styles = StyleSheet.create({
   metric: { flex: 1, minWidth: 0, gap: 2, paddingHorizontal: 6 },
   metricLabel: { fontSize: 12, color: ON_DARK },
   metricValue: { fontSize: 16, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // On a narrow phone the employee button goes under the search box rather than cut its placeholder.
+  filterRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   searchBox: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: SEARCH_WIDTH,
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',

@@ -216,13 +216,13 @@ describe('EmployeePicker', () => {
     expect(rowState(/Text twelve/)).toEqual({ selected: false, disabled: false, mark: '›' });
     fireEvent.press(screen.getByRole('button', { name: /Ana Lopez/ }));
     expect(onSelect).not.toHaveBeenCalled();
-    // A nameless employee gets an empty label and no initial.
+    // A nameless employee is named as the staff list names it.
     const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected !== undefined);
     expect(
       within(rows[rows.length - 1])
         .getAllByText(/.+/)
         .map((node) => node.props.children),
-    ).toEqual(['›']);
+    ).toEqual(['U', 'Unnamed employee', '›']);
   });
 
   it('locks every row and the close button while saving', async () => {

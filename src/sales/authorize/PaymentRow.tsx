@@ -32,9 +32,12 @@ export const PaymentRow = memo(function PaymentRow({ payment }: PaymentRowProps)
           </Text>
           <Text style={styles.amount}>{currency(paymentAmount(payment))}</Text>
         </View>
-        <Text numberOfLines={1} style={styles.meta}>
-          {`${formatPaymentType(payment.type)} · ${isBlank(payment.invoice_id) ? 'No invoice' : `Invoice #${String(payment.invoice_id)}`}`}
-        </Text>
+        <View style={styles.metaLine}>
+          <Text numberOfLines={1} style={styles.meta}>{`${formatPaymentType(payment.type)} ·`}</Text>
+          <Text numberOfLines={1} style={styles.meta}>
+            {isBlank(payment.invoice_id) ? 'No invoice' : `Invoice #${String(payment.invoice_id)}`}
+          </Text>
+        </View>
         <View style={styles.line}>
           <Text numberOfLines={1} style={styles.date}>
             {isBlank(payment.created_at) ? 'Date unavailable' : formatUsDateTime(String(payment.created_at))}
@@ -69,6 +72,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   transaction: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
   amount: { fontSize: 16, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  // The invoice number goes to a second line rather than be cut behind a long type.
+  metaLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4 },
   meta: { fontSize: 13, color: colors.muted },
   date: { flexShrink: 1, fontSize: 12, color: colors.muted },
   badge: { maxWidth: '48%', borderRadius: radii.pill, paddingHorizontal: 9, paddingVertical: 2 },

@@ -10,10 +10,13 @@ export function SummaryCard({ label, value, dot }: SummaryCardProps) {
   return (
     <View style={styles.summary}>
       <View style={[styles.dot, { backgroundColor: dot }]} />
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.summaryValue}>
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.summaryValue}>
         {value}
       </Text>
-      <Text style={styles.summaryLabel}>{label}</Text>
+      {/* "Transactions" shrinks a little in a third of a narrow phone rather than break inside the word. */}
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.summaryLabel}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -68,7 +68,7 @@ export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
         <View style={styles.heroTop}>
           <View style={styles.heroText}>
             <Text style={heroStyles.eyebrow}>{`CLOSED BATCH #${displayValue(item.id)}`}</Text>
-            <Text selectable numberOfLines={1} adjustsFontSizeToFit style={styles.heroTotal}>
+            <Text selectable numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.heroTotal}>
               {total}
             </Text>
             <Text style={heroStyles.line}>{displayFieldValue('closed_at', item.closed_at)}</Text>

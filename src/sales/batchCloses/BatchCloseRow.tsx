@@ -42,7 +42,9 @@ export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRow
         </View>
         <View style={styles.titles}>
           <View style={styles.titleLine}>
-            <Text numberOfLines={1} style={styles.title}>{`Batch #${displayValue(item.id)}`}</Text>
+            <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={styles.title}>
+              {`Batch #${displayValue(item.id)}`}
+            </Text>
             <View style={styles.badge}>
               <Text style={styles.badgeText}>CLOSED</Text>
             </View>
@@ -51,7 +53,9 @@ export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRow
             {batchTerminalLabel(item)}
           </Text>
         </View>
-        <Text style={styles.total}>{total}</Text>
+        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.total}>
+          {total}
+        </Text>
         <Icon name={{ ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' }} size={18} color={colors.primary} />
       </View>
       <View style={styles.divider} />
@@ -84,12 +88,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primarySoft,
   },
   titles: { flex: 1, minWidth: 0, gap: 2 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The badge moves under the title rather than cut the batch number.
+  titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 },
   title: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
   badge: { borderRadius: radii.pill, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.primarySoft },
   badgeText: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6, color: colors.success },
   terminal: { fontSize: 13, color: colors.muted },
-  total: { fontSize: 18, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  // A six-figure total shrinks and leaves the title its room.
+  total: { flexShrink: 1, maxWidth: '30%', fontSize: 18, fontWeight: '700', fontVariant: ['tabular-nums'] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   metaLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 6 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 5, maxWidth: 175 },

@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: { ...squareTile(40, radii.tile) },
   text: { flex: 1, minWidth: 0, gap: 2 },
-  typeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The status pill moves under the type rather than cut it.
+  typeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 },
   type: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
   status: { borderRadius: radii.pill, paddingHorizontal: 7, paddingVertical: 1, backgroundColor: colors.primarySoft },
   statusText: { fontSize: 12, fontWeight: '700', color: colors.success },

@@ -37,7 +37,12 @@ export function Metric({ label, value, detail, icon, tone }: MetricProps) {
         <Icon name={icon} size={16} color={danger ? colors.danger : colors.primaryDark} />
       </View>
       <Text style={styles.metricLabel}>{label}</Text>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.metricValue, { color: danger ? colors.danger : colors.ink }]}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        style={[styles.metricValue, { color: danger ? colors.danger : colors.ink }]}
+      >
         {value}
       </Text>
       {detail ? <Text style={styles.metricDetail}>{detail}</Text> : null}

@@ -115,7 +115,7 @@ export function GiftCardInvoiceListSummary({ total, invoices }: GiftCardInvoiceL
       </View>
       <View style={styles.pageBox}>
         <Text style={styles.summaryCaption}>THIS PAGE</Text>
-        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.pageTotal}>
+        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.pageTotal}>
           {currency(pageTotal)}
         </Text>
       </View>

@@ -14,6 +14,7 @@ import {
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
+import { RECEIPT_WIDTH } from '../receiptHtml';
 import { businessText, itemTitle, optionText, receiptAdjustments, type ReceiptBusiness } from '../receiptHtml';
 import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
@@ -62,7 +63,7 @@ export function ReceiptCard({ item, business }: ReceiptCardProps) {
   const change = invoiceAmount(item.change_amount);
 
   return (
-    <View style={styles.card}>
+    <View testID="receipt-card" style={styles.card}>
       <View style={styles.header}>
         <View style={styles.tile}>
           <Icon name={{ ios: 'fork.knife', android: 'restaurant', web: 'restaurant' }} size={22} color={colors.primary} />
@@ -107,7 +108,11 @@ export function ReceiptCard({ item, business }: ReceiptCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // A wide window still shows a receipt at a receipt's width.
   card: {
+    width: '100%',
+    maxWidth: RECEIPT_WIDTH,
+    alignSelf: 'center',
     gap: 14,
     padding: 22,
     ...cardSurface,

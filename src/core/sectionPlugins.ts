@@ -104,6 +104,8 @@ export interface ListEmptyProps {
   isError: boolean;
   /** The failure's message, when the page failed. */
   message: string | undefined;
+  /** Asks for the failed page again. */
+  onRetry: () => Promise<unknown>;
 }
 
 export interface ListPlugin {

@@ -8,6 +8,7 @@ import { readNumber } from '@/core/values';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { FlatList } from '@/ui/layoutWrappers';
 import { Pager } from '@/ui/Pager';
 import { ScreenLoading } from '@/ui/ScreenLoading';
@@ -249,13 +250,14 @@ export default function AuthorizePaymentsScreen() {
       <View style={styles.spinner}>
         <ActivityIndicator color={colors.primary} />
       </View>
-    ) : (
-      <EmptyState
-        title={query.isError && !answer ? 'Could not load transactions' : 'No matching transactions'}
-        message={
-          (query.isError && !answer ? query.error?.message : undefined) || 'Try a different search, status, type, or date range.'
-        }
+    ) : query.isError && !answer ? (
+      <LoadFailure
+        title="Could not load transactions"
+        message={query.error?.message || 'Try a different search, status, type, or date range.'}
+        onRetry={() => query.refetch()}
       />
+    ) : (
+      <EmptyState title="No matching transactions" message="Try a different search, status, type, or date range." />
     );
 
   const footer =

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import {
   Animated,
   Keyboard,
-  Modal,
   Platform,
   Pressable,
   ScrollView as NativeScrollView,
@@ -28,6 +27,7 @@ import { dimPanels, stepCardFrame, type Box, type HighlightRect } from './tourGe
 import { TourTargetRegistryContext, type TourTargetRegistry } from './TourTarget';
 import type { TourStep } from './tours';
 import { markTourSeen, readTourSeen } from './tourSeen';
+import { ModalWindow } from './ModalWindow';
 
 /** Settings laid over the page's scroll view (pull to refresh, content style, indicators). */
 export type GuidedSetupScrollProps = Omit<NativeScrollViewProps, 'children'>;
@@ -155,7 +155,7 @@ export function GuidedSetup({
           </Pressable>
         ) : null}
       </ScrollView>
-      <Modal
+      <ModalWindow
         testID="tour-overlay"
         transparent
         animationType="fade"
@@ -193,7 +193,7 @@ export function GuidedSetup({
             />
           ) : null}
         </View>
-      </Modal>
+      </ModalWindow>
     </TourTargetRegistryContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { EmployeeRecord } from '../employees/employees';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { pageContentStyle } from '@/ui/pageLayout';
@@ -6,6 +6,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { sameEmployeeId, type EmployeeId } from './tipReport';
 import { chosenButtonProps } from '@/ui/controlState';
+import { ModalWindow } from '@/ui/ModalWindow';
 
 export type EmployeeOptionRowProps = {
   label: string;
@@ -68,7 +69,7 @@ export function EmployeePicker({
 }: EmployeePickerProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <ModalWindow visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={styles.sheet}>
         <View style={pageContentStyle(styles.header, width)}>
           <View style={styles.headerText}>
@@ -114,7 +115,7 @@ export function EmployeePicker({
           })}
         </ScrollView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -13,6 +13,7 @@ import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { FlatList } from '@/ui/layoutWrappers';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { Pager } from '@/ui/Pager';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
@@ -109,14 +110,10 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
     );
   } else {
     const message = failed ? query.error?.message : undefined;
-    listEmpty = Empty ? (
-      <Empty isError={failed} message={message} />
-    ) : (
-      <EmptyState
-        title={failed ? 'Could not load data' : 'Nothing here yet'}
-        message={message ?? `No ${section.title.toLowerCase()} match your search.`}
-      />
-    );
+    const retry = () => query.refetch();
+    if (Empty) listEmpty = <Empty isError={failed} message={message} onRetry={retry} />;
+    else if (failed) listEmpty = <LoadFailure title="Could not load data" message={message ?? ''} onRetry={retry} />;
+    else listEmpty = <EmptyState title="Nothing here yet" message={`No ${section.title.toLowerCase()} match your search.`} />;
   }
 
   // A new page is read from its top, not from the pager where the last one ended.
@@ -186,7 +183,9 @@ export default function ResourceListScreen() {
   if (!ready) return <ScreenLoading />;
   if (!user) return <Redirect href="/login" />;
   if (metadata.data === undefined) {
-    if (metadata.isError) return <EmptyState title="Could not load sections" message={metadata.error.message} />;
+    if (metadata.isError) {
+      return <LoadFailure title="Could not load sections" message={metadata.error.message} onRetry={() => metadata.refetch()} />;
+    }
     return <ScreenLoading />;
   }
   if (!section) return <EmptyState title="Unknown section" message="This management section is not configured." />;

@@ -10,7 +10,8 @@ import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { FlatList } from '@/ui/layoutWrappers';
-import { Pager } from '@/ui/Pager';
+import { PageLoadingNotice, Pager } from '@/ui/Pager';
+import { usePendingPage } from '@/ui/pendingPage';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -63,6 +64,7 @@ export default function AuthorizePaymentsScreen() {
   const rows = answer?.data ?? [];
   const total = answer?.total ?? 0;
   const lastPage = answer?.last_page ?? 1;
+  const pendingPage = usePendingPage(page, answer && !query.isPlaceholderData ? page : undefined);
 
   const exportReport = useCallback(
     async (format: ExportFormat) => {
@@ -242,6 +244,7 @@ export default function AuthorizePaymentsScreen() {
         </Text>
         <Text style={styles.muted}>{`${total} results`}</Text>
       </View>
+      {pendingPage !== null && answer ? <PageLoadingNotice page={pendingPage} /> : null}
     </View>
   );
 

@@ -14,7 +14,8 @@ import { EmptyState } from '@/ui/EmptyState';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { FlatList } from '@/ui/layoutWrappers';
 import { LoadFailure } from '@/ui/LoadFailure';
-import { Pager } from '@/ui/Pager';
+import { PageLoadingNotice, Pager } from '@/ui/Pager';
+import { usePendingPage } from '@/ui/pendingPage';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
 import { initialListFilters, listParams, type ListState } from './listQuery';
@@ -94,10 +95,12 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
     siteUrl,
   };
 
+  const pendingPage = usePendingPage(page, answer && !query.isPlaceholderData ? requestState.page : undefined);
   const listHeader = (
     <View style={styles.header}>
       {plugin.hideSearch ? null : <ResourceSearch title={section.title} value={search} onChange={onSearchChange} />}
       <Header {...headerProps} />
+      {pendingPage !== null && answer ? <PageLoadingNotice page={pendingPage} /> : null}
     </View>
   );
 

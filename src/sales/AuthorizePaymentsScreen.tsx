@@ -2,7 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
-import { currency } from '@/core/formatters';
+import { currency, figureOrDash } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { readNumber } from '@/core/values';
 import { DateRangePicker } from '@/ui/DateRangePicker';
@@ -62,7 +62,7 @@ export default function AuthorizePaymentsScreen() {
   const query = useAuthorizePaymentsQuery(filterQuery, page, { enabled: ready && user !== null });
   const answer = query.data;
   const rows = answer?.data ?? [];
-  const total = answer?.total ?? 0;
+  const total = answer === undefined ? undefined : (answer.total ?? 0);
   const lastPage = answer?.last_page ?? 1;
   const pendingPage = usePendingPage(page, answer && !query.isPlaceholderData ? page : undefined);
 
@@ -136,9 +136,14 @@ export default function AuthorizePaymentsScreen() {
       </HeroCard>
 
       <View style={styles.row}>
-        <SummaryCard label="Transactions" value={String(readNumber(summary?.count) ?? answer?.total ?? 0)} dot={colors.primary} />
-        <SummaryCard label="Filtered" value={currency(summary?.amount ?? 0)} dot={colors.primary} />
-        <SummaryCard label="Captured" value={currency(summary?.captured ?? 0)} dot={colors.success} />
+        {/* No answer yet (or a failed first load) is no figures, not zeros. */}
+        <SummaryCard
+          label="Transactions"
+          value={figureOrDash(total, (known) => String(readNumber(summary?.count) ?? known))}
+          dot={colors.primary}
+        />
+        <SummaryCard label="Filtered" value={figureOrDash(answer, () => currency(summary?.amount ?? 0))} dot={colors.primary} />
+        <SummaryCard label="Captured" value={figureOrDash(answer, () => currency(summary?.captured ?? 0))} dot={colors.success} />
       </View>
 
       <View style={styles.card}>
@@ -242,7 +247,7 @@ export default function AuthorizePaymentsScreen() {
         <Text accessibilityRole="header" style={styles.cardTitle}>
           Transactions
         </Text>
-        <Text style={styles.muted}>{`${total} results`}</Text>
+        <Text style={styles.muted}>{`${figureOrDash(total, String)} results`}</Text>
       </View>
       {pendingPage !== null && answer ? <PageLoadingNotice page={pendingPage} /> : null}
     </View>

@@ -1,3 +1,4 @@
+import { figureOrDash } from '@/core/formatters';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
@@ -7,7 +8,8 @@ import { couponCountTitle, couponPageFigures, type CouponCodeRecord } from './co
 export type CouponListHeaderProps = {
   /** The coupons of the page on screen. */
   coupons: readonly CouponCodeRecord[];
-  total: number;
+  /** None until the site has answered. */
+  total: number | undefined;
 };
 
 function Stat({ value, label }: { value: string; label: string }) {
@@ -31,9 +33,9 @@ export const CouponListHeader = memo(function CouponListHeader({ coupons, total 
         <Text style={styles.note}>Create offers and track redemptions at a glance.</Text>
       </View>
       <View style={styles.panel}>
-        <Stat value={String(active)} label="active" />
+        <Stat value={figureOrDash(total, () => String(active))} label="active" />
         <View style={styles.divider} />
-        <Stat value={String(uses)} label="uses" />
+        <Stat value={figureOrDash(total, () => String(uses))} label="uses" />
       </View>
     </HeroCard>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { currency, formatUsDate } from '@/core/formatters';
+import { currency, figureOrDash, formatUsDate } from '@/core/formatters';
 import type { DateRange } from '@/ui/dateRange';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
@@ -12,6 +12,7 @@ export type ClockInOutHeaderProps = {
   employeeName: string;
   dateRange: DateRange;
   onDateRangeChange: (range: DateRange) => void;
+  /** None until the site has answered; an answer without one counts as zeros. */
   summary: ClockInOutSummary | undefined;
 };
 
@@ -31,6 +32,8 @@ function HeroMetric({ label, value }: { label: string; value: string }) {
 
 export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, summary }: ClockInOutHeaderProps) {
   const figures = summary ?? {};
+  // Until the site has answered there are no figures to show, not zeros.
+  const shown = (format: (known: ClockInOutSummary) => string) => figureOrDash(summary, format);
 
   return (
     <View style={styles.column}>
@@ -50,15 +53,15 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
         <View style={styles.totalBlock}>
           <Text style={styles.totalLabel}>TOTAL HOURS</Text>
           <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.total}>
-            {formatMinutes(figures.total_minutes)}
+            {shown(() => formatMinutes(figures.total_minutes))}
           </Text>
         </View>
         <View style={styles.strip}>
-          <HeroMetric label="Shifts" value={summaryCount(figures.records)} />
+          <HeroMetric label="Shifts" value={shown(() => summaryCount(figures.records))} />
           <View style={styles.divider} />
-          <HeroMetric label="Working days" value={formatWorkingDays(figures.total_working_days)} />
+          <HeroMetric label="Working days" value={shown(() => formatWorkingDays(figures.total_working_days))} />
           <View style={styles.divider} />
-          <HeroMetric label="Est. earnings" value={currency(figures.total_earn)} />
+          <HeroMetric label="Est. earnings" value={shown(() => currency(figures.total_earn))} />
         </View>
       </View>
       <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
@@ -68,7 +71,7 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
             Time entries
           </Text>
           <Text style={styles.sectionCaption}>
-            {`${summaryCount(figures.completed)} completed · ${summaryCount(figures.records)} total`}
+            {`${shown(() => summaryCount(figures.completed))} completed · ${shown(() => summaryCount(figures.records))} total`}
           </Text>
         </View>
         <View style={styles.badge}>

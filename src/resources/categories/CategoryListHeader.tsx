@@ -1,3 +1,4 @@
+import { countWithNoun, figureOrDash } from '@/core/formatters';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -5,23 +6,23 @@ import { HeroCard } from '@/ui/HeroCard';
 import { categoriesOnline, type CategoryRecord } from './categories';
 
 export type CategoryListHeaderProps = {
-  total: number;
+  total: number | undefined;
   categories: readonly CategoryRecord[];
 };
 
 export function CategoryListHeader({ total, categories }: CategoryListHeaderProps) {
-  const online = categoriesOnline(total, categories);
+  const online = figureOrDash(total, (known) => String(categoriesOnline(known, categories)));
   return (
     <HeroCard color={colors.ink}>
       <View style={headerStyles.text}>
         <Text style={headerStyles.eyebrow}>MENU ORGANIZATION</Text>
         <Text accessibilityRole="header" style={headerStyles.title}>
-          {`${total} ${total === 1 ? 'category' : 'categories'}`}
+          {countWithNoun(total, 'category', 'categories')}
         </Text>
         <Text style={headerStyles.note}>Tap a category for details or use Edit for quick changes.</Text>
       </View>
       <View style={headerStyles.box}>
-        <Text style={headerStyles.figure}>{String(online)}</Text>
+        <Text style={headerStyles.figure}>{online}</Text>
         <Text style={headerStyles.boxLabel}>online</Text>
       </View>
     </HeroCard>

@@ -82,7 +82,7 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
   const headerProps: ListHeaderProps = {
     section,
     page: answer,
-    total: answer?.total ?? 0,
+    total: answer === undefined ? undefined : (answer.total ?? 0),
     rows,
     search,
     requestSearch: requestState.search,

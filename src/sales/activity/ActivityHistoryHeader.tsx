@@ -10,7 +10,8 @@ import { SearchBox } from '@/ui/SearchBox';
 import { activityCategoryOptions, activityCountTitle, activityStatusOptions } from './activity';
 
 export type ActivityHistoryHeaderProps = {
-  total: number;
+  /** None until the site has answered. */
+  total: number | undefined;
   search: string;
   onSearchChange: (text: string) => void;
   dateRange: DateRange;

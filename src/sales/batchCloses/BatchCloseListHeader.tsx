@@ -9,7 +9,8 @@ import { batchListFigures, type BatchCloseSummary } from './batchCloses';
 export type BatchCloseListHeaderProps = {
   dateRange: DateRange;
   onDateRangeChange: (range: DateRange) => void;
-  total: number;
+  /** None until the site has answered. */
+  total: number | undefined;
   summary: BatchCloseSummary | undefined;
 };
 

@@ -31,9 +31,8 @@ function HeroMetric({ label, value }: { label: string; value: string }) {
 }
 
 export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, summary }: ClockInOutHeaderProps) {
-  const figures = summary ?? {};
   // Until the site has answered there are no figures to show, not zeros.
-  const shown = (format: (known: ClockInOutSummary) => string) => figureOrDash(summary, format);
+  const shown = (format: (figures: ClockInOutSummary) => string) => figureOrDash(summary, format);
 
   return (
     <View style={styles.column}>
@@ -53,15 +52,15 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
         <View style={styles.totalBlock}>
           <Text style={styles.totalLabel}>TOTAL HOURS</Text>
           <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.total}>
-            {shown(() => formatMinutes(figures.total_minutes))}
+            {shown((figures) => formatMinutes(figures.total_minutes))}
           </Text>
         </View>
         <View style={styles.strip}>
-          <HeroMetric label="Shifts" value={shown(() => summaryCount(figures.records))} />
+          <HeroMetric label="Shifts" value={shown((figures) => summaryCount(figures.records))} />
           <View style={styles.divider} />
-          <HeroMetric label="Working days" value={shown(() => formatWorkingDays(figures.total_working_days))} />
+          <HeroMetric label="Working days" value={shown((figures) => formatWorkingDays(figures.total_working_days))} />
           <View style={styles.divider} />
-          <HeroMetric label="Est. earnings" value={shown(() => currency(figures.total_earn))} />
+          <HeroMetric label="Est. earnings" value={shown((figures) => currency(figures.total_earn))} />
         </View>
       </View>
       <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
@@ -71,7 +70,7 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
             Time entries
           </Text>
           <Text style={styles.sectionCaption}>
-            {`${shown(() => summaryCount(figures.completed))} completed · ${shown(() => summaryCount(figures.records))} total`}
+            {`${shown((figures) => summaryCount(figures.completed))} completed · ${shown((figures) => summaryCount(figures.records))} total`}
           </Text>
         </View>
         <View style={styles.badge}>

@@ -86,7 +86,8 @@ test.describe('time clock', () => {
     });
     await page.goto('/resource/clock-in-outs');
     await expect(page.getByRole('heading', { name: 'No time entries in this period' })).toBeVisible();
-    await expect(page.getByText('Try another date range, or pull down to refresh.')).toBeVisible();
+    // The web has no pull: the hint names the page's Refresh button.
+    await expect(page.getByText('Try another date range, or press Refresh.')).toBeVisible();
     await expect(page.getByText('0h 00m', { exact: true })).toBeVisible();
     await expect(page.getByText('Nothing here yet')).toHaveCount(0);
 

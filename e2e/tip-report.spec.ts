@@ -168,6 +168,16 @@ test.describe('the employee tip report', () => {
     await sheetRow(page, target.name as string).click();
     await expect(page.getByText('Could not update employee')).toBeVisible();
     await expect(page.getByText('This invoice is already in a closed batch.')).toBeVisible();
+    // The banner is drawn above the open sheet, so the user sees why it stayed open.
+    const banner = page.getByRole('alert').filter({ hasText: 'Could not update employee' });
+    const box = await banner.boundingBox();
+    if (!box) throw new Error('The banner is not drawn.');
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="alert"]')?.textContent ?? '',
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(onTop).toContain('Could not update employee');
+    await page.screenshot({ path: 'test-results/tip-report-banner-over-sheet.png' });
     await expect(page.getByRole('heading', { name: `Move invoice #${tip.invoice_id}` })).toBeVisible();
     await expect(sheetRow(page, target.name as string)).toBeEnabled();
     await page.getByRole('button', { name: 'Close' }).click();

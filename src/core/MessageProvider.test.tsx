@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { ModalWindow } from '@/ui/ModalWindow';
 import { MessageProvider, useMessage, type MessageContextValue } from './MessageProvider';
 
 let showMessage: MessageContextValue['showMessage'];
@@ -12,12 +14,26 @@ function Caller() {
   return null;
 }
 
-function renderHost() {
-  render(
+function renderHost(windows: readonly string[] = []) {
+  const tree = (open: readonly string[]) => (
     <MessageProvider>
       <Caller />
-    </MessageProvider>,
+      {open.map((name) => (
+        <ModalWindow key={name} visible transparent>
+          <Text>{name}</Text>
+        </ModalWindow>
+      ))}
+    </MessageProvider>
   );
+  const { rerender } = render(tree(windows));
+  return { reopen: (open: readonly string[]) => rerender(tree(open)) };
+}
+
+// The window a banner is drawn in: the name of the modal window around it, or "root".
+function bannerWindow() {
+  const banner = screen.getByRole('alert');
+  const around = screen.UNSAFE_queryAllByType(Modal).filter((modal) => within(modal).queryByRole('alert') === banner);
+  return around.length === 0 ? 'root' : within(around[0]).getByText(/^sheet|^dialog/).props.children;
 }
 
 const show = (...args: Parameters<MessageContextValue['showMessage']>) => act(() => showMessage(...args));
@@ -90,6 +106,23 @@ describe('MessageProvider', () => {
     expect(screen.getByText('Second')).toBeOnTheScreen();
     advance(1 + SLIDE_OUT);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('draws the banner in the modal window opened last, and back in the root once the windows close', () => {
+    const { reopen } = renderHost(['sheet']);
+    show('error', 'Could not update employee');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(bannerWindow()).toBe('sheet');
+
+    reopen(['sheet', 'dialog']);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(bannerWindow()).toBe('dialog');
+
+    reopen(['sheet']);
+    expect(bannerWindow()).toBe('sheet');
+    reopen([]);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(bannerWindow()).toBe('root');
   });
 
   it('fails when used outside the provider', () => {

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BannerOutletContext, type BannerOutlets } from '@/ui/ModalWindow';
 import { BannerBody } from './BannerBody';
 import { ConfirmDialogHost } from './confirmAction';
 import type { MessageType } from './messageTones';
@@ -67,22 +68,35 @@ export function MessageProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(() => ({ showMessage }), [showMessage]);
 
+  // Open modal windows, in the order they opened: the last one draws the banner.
+  const [outletIds, setOutletIds] = useState<readonly string[]>([]);
+  const openOutlet = useCallback((id: string) => {
+    setOutletIds((ids) => [...ids, id]);
+    return () => setOutletIds((ids) => ids.filter((shown) => shown !== id));
+  }, []);
+
+  const banner = message ? (
+    <View style={[styles.layer, { top: (insets?.top ?? 0) + 8 }]}>
+      <Animated.View style={[styles.slot, { transform: [{ translateY: offset }] }]}>
+        {/* A tap slides the banner out; the pending timer is left to run out on its own. */}
+        <Pressable accessibilityRole="alert" accessibilityLiveRegion="polite" onPress={hide}>
+          <BannerBody floating type={message.type} title={message.title} detail={message.detail} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  ) : null;
+  const topOutlet = outletIds.at(-1) ?? null;
+  const outlets: BannerOutlets = { banner, topOutlet, open: openOutlet };
+
   return (
     <MessageContext.Provider value={value}>
-      <View style={styles.root}>
-        {children}
-        {message ? (
-          <View style={[styles.layer, { top: (insets?.top ?? 0) + 8 }]}>
-            <Animated.View style={[styles.slot, { transform: [{ translateY: offset }] }]}>
-              {/* A tap slides the banner out; the pending timer is left to run out on its own. */}
-              <Pressable accessibilityRole="alert" accessibilityLiveRegion="polite" onPress={hide}>
-                <BannerBody floating type={message.type} title={message.title} detail={message.detail} />
-              </Pressable>
-            </Animated.View>
-          </View>
-        ) : null}
-        <ConfirmDialogHost />
-      </View>
+      <BannerOutletContext.Provider value={outlets}>
+        <View style={styles.root}>
+          {children}
+          {topOutlet === null ? banner : null}
+          <ConfirmDialogHost />
+        </View>
+      </BannerOutletContext.Provider>
     </MessageContext.Provider>
   );
 }

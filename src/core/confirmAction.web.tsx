@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, shadows, tints } from '@/ui/theme';
 import type { ConfirmAction, ConfirmDialogHostComponent } from './confirmAction.types';
+import { ModalWindow } from '@/ui/ModalWindow';
 
 export type { ConfirmAction } from './confirmAction.types';
 
@@ -64,7 +65,7 @@ export const ConfirmDialogHost: ConfirmDialogHostComponent = () => {
   if (!request) return null;
   const confirmColor = request.destructive ? colors.danger : colors.primary;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => settle(request, false)}>
+    <ModalWindow transparent visible animationType="fade" onRequestClose={() => settle(request, false)}>
       <View style={styles.backdrop}>
         {/* react-native-web drops `accessible`; it lets the native-tree test queries find the dialog by role. */}
         <View accessible role="alertdialog" aria-modal aria-label={request.title} style={styles.dialog}>
@@ -90,7 +91,7 @@ export const ConfirmDialogHost: ConfirmDialogHostComponent = () => {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 };
 

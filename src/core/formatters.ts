@@ -277,3 +277,13 @@ export function formatUSPhone(text: string): string {
   if (digits.length !== 10) return text;
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
+
+/** A figure from an answer the site has not given yet (still loading, or the load failed) is "—", never 0. */
+export function figureOrDash<T>(value: T | undefined, format: (known: T) => string): string {
+  return value === undefined ? ABSENT : format(value);
+}
+
+/** "1 invoice", "12 invoices"; "— invoices" while the count is not known. */
+export function countWithNoun(count: number | undefined, one: string, many: string): string {
+  return count === undefined ? `${ABSENT} ${many}` : `${count} ${count === 1 ? one : many}`;
+}

@@ -56,8 +56,8 @@ export interface ListHeaderProps {
   section: ResourceConfig;
   /** The page on screen (the previous one while the next loads), or none before the first answer. */
   page: ResourcePage | undefined;
-  /** The page's `total`, 0 before the first answer. */
-  total: number;
+  /** The page's `total` (0 when the answer has none); none until the site has answered, and after a failed first load. */
+  total: number | undefined;
   /** The page's rows, empty before the first answer. */
   rows: readonly ResourceRecord[];
   /** The search text as typed. */
@@ -88,6 +88,8 @@ export interface ListEmptyProps {
   isError: boolean;
   /** The failure's message, when the page failed. */
   message: string | undefined;
+  /** Asks for the failed page again. */
+  onRetry: () => Promise<unknown>;
 }
 
 export interface ListEntry {

@@ -8,6 +8,7 @@ import { BusinessLogo } from '@/ui/BusinessLogo';
 import { OrderTypesChart } from '@/ui/charts/OrderTypesChart';
 import { orderTypeBars } from '@/ui/charts/periodChartGeometry';
 import { EmptyState } from '@/ui/EmptyState';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { GuidedSetup } from '@/ui/GuidedSetup';
 import { ResponsiveGrid } from '@/ui/layoutWrappers';
 import { PageHeader } from '@/ui/PageHeader';
@@ -145,7 +146,9 @@ export default function DashboardScreen() {
           action={<TodayPill />}
         />
       </TourTarget>
-      {dashboard.isError ? <EmptyState title="Dashboard unavailable" message={dashboard.error.message} /> : null}
+      {dashboard.isError ? (
+        <LoadFailure title="Dashboard unavailable" message={dashboard.error.message} onRetry={() => dashboard.refetch()} />
+      ) : null}
       {data ? <DashboardContent data={data} comparison={comparison} onComparisonChange={setComparison} /> : null}
     </GuidedSetup>
   );

@@ -93,13 +93,20 @@ describe('ReportsScreen', () => {
     expect(screen.getByText('No product data in this period.')).toBeTruthy();
   });
 
-  it('asks for another period, and shows a period still in the cache without asking again', async () => {
+  it('shows the skeleton while a period not loaded before loads, and a period still in the cache at once', async () => {
     const { devsite } = await openReports();
     expect(await screen.findByText('GRAND TOTAL')).toBeTruthy();
     await choosePreset('Last month');
+    // This month's figures never stand under last month's name.
+    expect(screen.getByLabelText('Loading content')).toBeTruthy();
+    expect(screen.queryByText('GRAND TOTAL')).toBeNull();
+    expect(await screen.findByText('GRAND TOTAL')).toBeTruthy();
     const last = getDateRange('last-month');
-    expect(await screen.findByText(`${formatUsDate(last.from)} – ${formatUsDate(last.to)}`)).toBeTruthy();
+    expect(screen.getAllByText(`${formatUsDate(last.from)} – ${formatUsDate(last.to)}`).length).toBeGreaterThan(0);
     await choosePreset('This month');
+    const thisMonth = getDateRange('this-month');
+    expect(screen.queryByLabelText('Loading content')).toBeNull();
+    expect(screen.getAllByText(`${formatUsDate(thisMonth.from)} – ${formatUsDate(thisMonth.to)}`).length).toBeGreaterThan(0);
     const month = getDateRange('this-month');
     expect(reportReads(devsite.requests())).toEqual([
       { from: month.from, to: month.to },

@@ -10,7 +10,7 @@ import { SalesTrendChart } from '@/ui/charts/SalesTrendChart';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { DisclosureCard } from '@/ui/DisclosureCard';
-import { EmptyState } from '@/ui/EmptyState';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { GuidedSetup } from '@/ui/GuidedSetup';
 import { ResponsiveGrid } from '@/ui/layoutWrappers';
 import { PageHeader } from '@/ui/PageHeader';
@@ -150,7 +150,9 @@ export default function ReportsScreen() {
           description="A clearer picture of how your restaurant is doing."
         />
       </TourTarget>
-      {query.isError ? <EmptyState title="Reports unavailable" message={query.error.message} /> : null}
+      {query.isError ? (
+        <LoadFailure title="Reports unavailable" message={query.error.message} onRetry={() => query.refetch()} />
+      ) : null}
       {/* The period stays on screen after a failure, so another period can still be chosen. */}
       <TourTarget id="reports-dates">
         <Card>

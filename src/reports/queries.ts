@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { apiRequest } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
 import type { DateRange } from '@/ui/dateRange';
@@ -13,11 +13,10 @@ export async function fetchPeriodReport(range: Pick<DateRange, 'from' | 'to'>, s
   return readPeriodReport(await apiRequest(apiPath(['reports'], { from: range.from, to: range.to }), { signal }));
 }
 
-/** The last period's report stays on screen while the next period loads. */
+/** No report of another period stands in while one loads: its figures would show under the new period's name. */
 export function usePeriodReportQuery(range: Pick<DateRange, 'from' | 'to'>) {
   return useQuery({
     queryKey: reportKeys.period(range.from, range.to),
     queryFn: ({ signal }) => fetchPeriodReport(range, signal),
-    placeholderData: keepPreviousData,
   });
 }

@@ -6,6 +6,7 @@ import { sectionHref } from '@/core/sectionRoutes';
 import type { ResourceConfig } from '@/core/sections';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { FormField } from '@/ui/FormField';
 import { GuidedSetup } from '@/ui/GuidedSetup';
 import { Icon } from '@/ui/Icon';
@@ -102,7 +103,9 @@ export default function ManageScreen() {
         value={search}
         onChangeText={setSearch}
       />
-      {metadata.isError ? <EmptyState title="Management unavailable" message={metadata.error.message} /> : null}
+      {metadata.isError ? (
+        <LoadFailure title="Management unavailable" message={metadata.error.message} onRetry={() => metadata.refetch()} />
+      ) : null}
       {!metadata.isError && shown.length === 0 ? (
         search !== '' ? (
           <EmptyState title="No matching sections" message="Try another name or clear your search." />

@@ -2,14 +2,16 @@ import { Stack } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
-import { currency } from '@/core/formatters';
+import { currency, figureOrDash } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { readNumber } from '@/core/values';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { FlatList } from '@/ui/layoutWrappers';
-import { Pager } from '@/ui/Pager';
+import { PageLoadingNotice, Pager } from '@/ui/Pager';
+import { usePendingPage } from '@/ui/pendingPage';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark } from '@/ui/theme';
 import { HeroCard, heroStyles } from '@/ui/HeroCard';
@@ -61,8 +63,9 @@ export default function AuthorizePaymentsScreen() {
   const query = useAuthorizePaymentsQuery(filterQuery, page, { enabled: ready && user !== null });
   const answer = query.data;
   const rows = answer?.data ?? [];
-  const total = answer?.total ?? 0;
+  const total = answer === undefined ? undefined : (answer.total ?? 0);
   const lastPage = answer?.last_page ?? 1;
+  const pendingPage = usePendingPage(page, answer && !query.isPlaceholderData ? page : undefined);
 
   const exportReport = useCallback(
     async (format: ExportFormat) => {
@@ -131,9 +134,14 @@ export default function AuthorizePaymentsScreen() {
       </HeroCard>
 
       <View style={styles.row}>
-        <SummaryCard label="Transactions" value={String(readNumber(summary?.count) ?? answer?.total ?? 0)} dot={colors.primary} />
-        <SummaryCard label="Filtered" value={currency(summary?.amount ?? 0)} dot={colors.primary} />
-        <SummaryCard label="Captured" value={currency(summary?.captured ?? 0)} dot={colors.success} />
+        {/* No answer yet (or a failed first load) is no figures, not zeros. */}
+        <SummaryCard
+          label="Transactions"
+          value={figureOrDash(total, (known) => String(readNumber(summary?.count) ?? known))}
+          dot={colors.primary}
+        />
+        <SummaryCard label="Filtered" value={figureOrDash(answer, () => currency(summary?.amount ?? 0))} dot={colors.primary} />
+        <SummaryCard label="Captured" value={figureOrDash(answer, () => currency(summary?.captured ?? 0))} dot={colors.success} />
       </View>
 
       <View style={styles.card}>
@@ -237,8 +245,9 @@ export default function AuthorizePaymentsScreen() {
         <Text accessibilityRole="header" style={styles.cardTitle}>
           Transactions
         </Text>
-        <Text style={styles.muted}>{`${total} results`}</Text>
+        <Text style={styles.muted}>{`${figureOrDash(total, String)} results`}</Text>
       </View>
+      {pendingPage !== null && answer ? <PageLoadingNotice page={pendingPage} /> : null}
     </View>
   );
 
@@ -247,13 +256,14 @@ export default function AuthorizePaymentsScreen() {
       <View style={styles.spinner}>
         <ActivityIndicator color={colors.primary} />
       </View>
-    ) : (
-      <EmptyState
-        title={query.isError && !answer ? 'Could not load transactions' : 'No matching transactions'}
-        message={
-          (query.isError && !answer ? query.error?.message : undefined) || 'Try a different search, status, type, or date range.'
-        }
+    ) : query.isError && !answer ? (
+      <LoadFailure
+        title="Could not load transactions"
+        message={query.error?.message || 'Try a different search, status, type, or date range.'}
+        onRetry={() => query.refetch()}
       />
+    ) : (
+      <EmptyState title="No matching transactions" message="Try a different search, status, type, or date range." />
     );
 
   const footer =

@@ -7,6 +7,7 @@ import { useMessage } from '@/core/MessageProvider';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { FormField } from '@/ui/FormField';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { ScreenLoading } from '@/ui/ScreenLoading';
@@ -95,7 +96,9 @@ export default function PushNotificationsScreen() {
           <Button title="Send notification" onPress={confirmSend} loading={send.isPending} disabled={!canSend} />
         </Card>
         <SectionTitle title="History" />
-        {history.isError ? <EmptyState title="History unavailable" message={history.error.message} /> : null}
+        {history.isError ? (
+          <LoadFailure title="History unavailable" message={history.error.message} onRetry={() => history.refetch()} />
+        ) : null}
         {!history.isError && records.length === 0 ? (
           <EmptyState title="No notifications sent" message="Broadcasts to management devices will appear here." />
         ) : null}

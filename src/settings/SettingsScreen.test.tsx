@@ -179,7 +179,7 @@ describe('SettingsScreen', () => {
     expect(await screen.findByText('opened /push-notifications')).toBeTruthy();
   });
 
-  it('hides the quick settings after a failed refresh and brings the drafts back with the next load', async () => {
+  it('hides the quick settings after a failed refresh and brings the drafts back when Try again loads them', async () => {
     const rendered = await openSettings();
     fireEvent.press(await screen.findByRole('button', { name: 'Business profile' }));
     fireEvent.changeText(screen.getByLabelText('Business name'), 'Rye House');
@@ -194,8 +194,11 @@ describe('SettingsScreen', () => {
     expect(await screen.findByText('Settings unavailable')).toBeTruthy();
     expect(screen.queryByText('Quick settings')).toBeNull();
 
+    // Try again is the way back on the web, where nothing pulls.
     rendered.devsite.site.clearFaults();
-    await pullToRefresh();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
     expect(await screen.findByText('Quick settings')).toBeTruthy();
     expect(screen.queryByText('Settings unavailable')).toBeNull();
     expect(screen.getByLabelText('Business name').props.value).toBe('Rye House');

@@ -7,7 +7,7 @@ import { confirmAction } from '@/core/confirmAction';
 import { useMessage } from '@/core/MessageProvider';
 import { useSettingsQuery } from '@/core/settings';
 import { Card } from '@/ui/Card';
-import { EmptyState } from '@/ui/EmptyState';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { GuidedSetup } from '@/ui/GuidedSetup';
 import { ResponsiveGrid } from '@/ui/layoutWrappers';
 import { PageHeader } from '@/ui/PageHeader';
@@ -149,7 +149,7 @@ export default function SettingsScreen() {
       </TourTarget>
       {settings.isError ? (
         <Card>
-          <EmptyState title="Settings unavailable" message={settings.error.message} />
+          <LoadFailure title="Settings unavailable" message={settings.error.message} onRetry={() => settings.refetch()} />
         </Card>
       ) : null}
       <ResponsiveGrid>

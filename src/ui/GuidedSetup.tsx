@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import {
   Animated,
   Keyboard,
-  Modal,
   Pressable,
   ScrollView as NativeScrollView,
   StyleSheet,
@@ -27,6 +26,7 @@ import { dimPanels, stepCardFrame, type Box, type HighlightRect } from './tourGe
 import { TourTargetRegistryContext, type TourTargetRegistry } from './TourTarget';
 import type { TourStep } from './tours';
 import { markTourSeen, readTourSeen } from './tourSeen';
+import { ModalWindow } from './ModalWindow';
 import { runsOnNativeDriver } from './nativeDriver';
 
 /** Settings laid over the page's scroll view (pull to refresh, content style, indicators). */
@@ -154,7 +154,7 @@ export function GuidedSetup({
           </Pressable>
         ) : null}
       </ScrollView>
-      <Modal
+      <ModalWindow
         testID="tour-overlay"
         transparent
         animationType="fade"
@@ -192,7 +192,7 @@ export function GuidedSetup({
             />
           ) : null}
         </View>
-      </Modal>
+      </ModalWindow>
     </TourTargetRegistryContext.Provider>
   );
 }

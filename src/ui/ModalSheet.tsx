@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from './Icon';
 import { SHEET_MAX_WIDTH, sheetFrame, type SheetHeightLimit } from './sheetFrame';
 import type { SymbolName } from './symbols';
 import { Text } from './Text';
 import { colors } from './theme';
+import { ModalWindow } from './ModalWindow';
 
 export type ModalSheetProps = {
   visible: boolean;
@@ -27,7 +28,7 @@ export function ModalSheet({ visible, onClose, backdropLabel, heightLimit, child
   const frame = sheetFrame(window, insets, heightLimit);
 
   return (
-    <Modal
+    <ModalWindow
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -68,7 +69,7 @@ export function ModalSheet({ visible, onClose, backdropLabel, heightLimit, child
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

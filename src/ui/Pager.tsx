@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from './Text';
 import { colors } from './theme';
 
@@ -47,6 +47,17 @@ export function Pager({ page, lastPage, onPageChange, label, labelStyle }: Pager
   );
 }
 
+/** Above the rows while they are still the previous page's: the asked page is on its way. */
+export function PageLoadingNotice({ page }: { page: number }) {
+  const text = `Loading page ${page}…`;
+  return (
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={text} aria-busy style={styles.notice}>
+      <ActivityIndicator size="small" color={colors.primary} />
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', paddingTop: 16 },
   // Two equal sides keep the page label in the middle, whatever the buttons' widths.
@@ -57,4 +68,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.35 },
   label: { fontSize: 15, fontWeight: '700', color: colors.primary },
   count: { fontSize: 14, color: colors.muted, fontVariant: ['tabular-nums'] },
+  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, minHeight: 44 },
+  noticeText: { fontSize: 14, color: colors.muted },
 });

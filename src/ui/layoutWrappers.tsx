@@ -1,4 +1,14 @@
-import { Children, isValidElement, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  Children,
+  createElement,
+  isValidElement,
+  useState,
+  type ComponentRef,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   FlatList as NativeFlatList,
   ScrollView as NativeScrollView,
@@ -11,6 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { gridCellWidth, pageContentStyle } from './pageLayout';
+import { pageRefreshOf } from './pageRefresh';
 import { layout } from './theme';
 
 export type ScrollViewProps = NativeScrollViewProps & {
@@ -19,8 +30,17 @@ export type ScrollViewProps = NativeScrollViewProps & {
 };
 
 // A page that scrolls, its content centred at the page width.
-export function ScrollView({ contentWidth, horizontal, contentContainerStyle, ref, ...props }: ScrollViewProps) {
+export function ScrollView({
+  contentWidth,
+  horizontal,
+  contentContainerStyle,
+  ref,
+  refreshControl,
+  children,
+  ...props
+}: ScrollViewProps) {
   const { width } = useWindowDimensions();
+  const refresh = pageRefreshOf(refreshControl);
   return (
     <NativeScrollView
       showsVerticalScrollIndicator={false}
@@ -29,17 +49,37 @@ export function ScrollView({ contentWidth, horizontal, contentContainerStyle, re
       {...props}
       ref={ref}
       horizontal={horizontal}
+      refreshControl={refresh.refreshControl}
       contentContainerStyle={horizontal ? contentContainerStyle : pageContentStyle(contentContainerStyle, width, contentWidth)}
-    />
+    >
+      {refresh.bar}
+      {children}
+    </NativeScrollView>
+  );
+}
+
+type ListHeader = ComponentType<unknown> | ReactElement | null | undefined;
+
+function withBarAbove(bar: ReactNode, header: ListHeader): ListHeader {
+  if (!bar) return header;
+  const drawn = header === null || header === undefined || isValidElement(header) ? header : createElement(header);
+  return (
+    <>
+      {bar}
+      {drawn}
+    </>
   );
 }
 
 // A virtualised list page with the same centring; the page settings always win.
 export function FlatList<ItemT>(props: FlatListProps<ItemT> & { ref?: Ref<NativeFlatList<ItemT>> }) {
   const { width } = useWindowDimensions();
+  const refresh = pageRefreshOf(props.refreshControl ?? undefined);
   return (
     <NativeFlatList
       {...props}
+      refreshControl={refresh.refreshControl}
+      ListHeaderComponent={withBarAbove(refresh.bar, props.ListHeaderComponent)}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={pageContentStyle(props.contentContainerStyle, width)}
     />

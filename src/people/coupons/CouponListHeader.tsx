@@ -1,3 +1,4 @@
+import { figureOrDash } from '@/core/formatters';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
@@ -8,7 +9,8 @@ import { radii, onDark } from '@/ui/theme';
 export type CouponListHeaderProps = {
   /** The coupons of the page on screen. */
   coupons: readonly CouponCodeRecord[];
-  total: number;
+  /** None until the site has answered. */
+  total: number | undefined;
 };
 
 function Stat({ value, label }: { value: string; label: string }) {
@@ -32,9 +34,9 @@ export const CouponListHeader = memo(function CouponListHeader({ coupons, total 
         <Text style={heroStyles.note}>Create offers and track redemptions at a glance.</Text>
       </View>
       <View style={styles.panel}>
-        <Stat value={String(active)} label="active" />
+        <Stat value={figureOrDash(total, () => String(active))} label="active" />
         <View style={styles.divider} />
-        <Stat value={String(uses)} label="uses" />
+        <Stat value={figureOrDash(total, () => String(uses))} label="uses" />
       </View>
     </HeroCard>
   );

@@ -1,5 +1,5 @@
 import { isFlagSet } from '@/core/values';
-import { displayFieldValue } from '@/core/formatters';
+import { countWithNoun, displayFieldValue } from '@/core/formatters';
 import { groupDigits, readCount } from '../counts';
 
 /** One coupon as the site sends it; the form-only fields travel through the edit screen untouched. */
@@ -103,6 +103,6 @@ export function couponPageFigures(coupons: readonly CouponCodeRecord[]): { activ
   return { active, uses };
 }
 
-export function couponCountTitle(total: number): string {
-  return `${total} ${total === 1 ? 'coupon' : 'coupons'}`;
+export function couponCountTitle(total: number | undefined): string {
+  return countWithNoun(total, 'coupon', 'coupons');
 }

@@ -1,3 +1,4 @@
+import { figureOrDash } from '@/core/formatters';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { FilterSelect } from '@/ui/selectControls';
@@ -11,7 +12,8 @@ import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 
 export type CustomerListHeaderProps = {
-  total: number;
+  /** None until the site has answered. */
+  total: number | undefined;
   /** The rows of the page on screen. */
   customers: readonly CustomerRecord[];
   filter: string;
@@ -34,6 +36,8 @@ function SummaryMetric({ value, label }: { value: string; label: string }) {
 
 export function CustomerListHeader({ total, customers, filter, onFilterChange }: CustomerListHeaderProps) {
   const { texting, points } = pageCustomerFigures(customers);
+  // The page's own figures wait for the site as the total does: no rows yet is not zero of them.
+  const shown = (value: number) => figureOrDash(total, () => formatWholeNumber(value));
   return (
     <View style={styles.stack}>
       <HeroCard>
@@ -49,11 +53,11 @@ export function CustomerListHeader({ total, customers, filter, onFilterChange }:
         </View>
       </HeroCard>
       <View style={styles.strip}>
-        <SummaryMetric value={formatWholeNumber(total)} label="Customers" />
+        <SummaryMetric value={figureOrDash(total, formatWholeNumber)} label="Customers" />
         <View style={styles.divider} />
-        <SummaryMetric value={formatWholeNumber(texting)} label="SMS on page" />
+        <SummaryMetric value={shown(texting)} label="SMS on page" />
         <View style={styles.divider} />
-        <SummaryMetric value={formatWholeNumber(points)} label="Points on page" />
+        <SummaryMetric value={shown(points)} label="Points on page" />
       </View>
       <FilterSelect
         label="Customer activity"

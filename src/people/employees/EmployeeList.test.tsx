@@ -23,7 +23,9 @@ describe('EmployeeListHeader', () => {
     [{ active: '12', inactive: '3' }, '15 employees', '12 active · 3 inactive', '12'],
     [{ active: 1, inactive: 0 }, '1 employees', '1 active · 0 inactive', '1'],
     [{ active: 1500, inactive: 20 }, '1520 employees', '1500 active · 20 inactive', '1500'],
-    [undefined, '0 employees', '0 active · 0 inactive', '0'],
+    // No answer yet: no figures.
+    [undefined, '— employees', '— active · — inactive', '—'],
+    [{}, '0 employees', '0 active · 0 inactive', '0'],
   ])('the summary %j', async (summary, title, line, tile) => {
     await show(() => (
       <EmployeeListHeader

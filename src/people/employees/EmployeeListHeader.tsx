@@ -1,3 +1,4 @@
+import { figureOrDash } from '@/core/formatters';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark } from '@/ui/theme';
@@ -15,18 +16,20 @@ export type EmployeeListHeaderProps = {
 const segmentLabel = (status: string) => status.charAt(0).toUpperCase() + status.slice(1);
 
 export function EmployeeListHeader({ summary, status, onStatusChange }: EmployeeListHeaderProps) {
-  const active = summary?.active ?? 0;
-  const inactive = summary?.inactive ?? 0;
+  // No answer yet is no figures, not zero employees.
+  const active = figureOrDash(summary, (known) => String(known.active));
+  const inactive = figureOrDash(summary, (known) => String(known.inactive));
+  const everyone = figureOrDash(summary, (known) => String(known.active + known.inactive));
   return (
     <View style={styles.stack}>
       <HeroCard>
         <View style={styles.text}>
           <Text style={heroStyles.eyebrow}>YOUR TEAM</Text>
-          <Text accessibilityRole="header" style={heroStyles.title}>{`${active + inactive} employees`}</Text>
+          <Text accessibilityRole="header" style={heroStyles.title}>{`${everyone} employees`}</Text>
           <Text style={heroStyles.line}>{`${active} active · ${inactive} inactive`}</Text>
         </View>
         <View style={styles.tile}>
-          <Text style={heroStyles.figure}>{String(active)}</Text>
+          <Text style={heroStyles.figure}>{active}</Text>
           <Text style={heroStyles.caption}>active</Text>
         </View>
       </HeroCard>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { downloadApiFile } from '@/core/downloadApiFile';
-import { currency } from '@/core/formatters';
+import { countWithNoun, currency, figureOrDash } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { readGiftCardAmount, type GiftCardSummary } from '@/core/records/giftCards';
 import { shareFile } from '@/core/shareFile';
@@ -18,7 +18,8 @@ import {
 } from './giftCardExport';
 
 export type GiftCardListHeaderProps = {
-  summary: GiftCardSummary;
+  /** None until the site has answered. */
+  summary: GiftCardSummary | undefined;
   /** The search text as the list's own request sends it. */
   search: string;
 };
@@ -41,7 +42,7 @@ export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps)
   const [running, setRunning] = useState<GiftCardExportFormat | null>(null);
   // Two presses within one frame both see the tiles enabled; only the first may start a download.
   const busy = useRef(false);
-  const count = readGiftCardAmount(summary.count);
+  const count = summary ? readGiftCardAmount(summary.count) : undefined;
 
   const exportList = async (kind: GiftCardExportKind) => {
     if (busy.current) return;
@@ -62,12 +63,12 @@ export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps)
       <HeroCard layout="column" style={styles.overview}>
         <Text style={heroStyles.eyebrow}>GIFT CARD OVERVIEW</Text>
         <Text accessibilityRole="header" style={styles.title}>
-          {`${count} ${count === 1 ? 'gift card' : 'gift cards'}`}
+          {countWithNoun(count, 'gift card', 'gift cards')}
         </Text>
         <View style={styles.panel}>
-          <Metric label="Remaining" value={currency(readGiftCardAmount(summary.balance))} />
+          <Metric label="Remaining" value={figureOrDash(summary, (known) => currency(readGiftCardAmount(known.balance)))} />
           <View style={heroStyles.divider} />
-          <Metric label="Original value" value={currency(readGiftCardAmount(summary.sold))} />
+          <Metric label="Original value" value={figureOrDash(summary, (known) => currency(readGiftCardAmount(known.sold)))} />
         </View>
       </HeroCard>
       <View style={styles.tiles}>

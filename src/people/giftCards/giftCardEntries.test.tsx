@@ -46,8 +46,9 @@ describe('the gift card list entry', () => {
     expect(screen.getByText('$10.00')).toBeTruthy();
   });
 
-  it('counts no cards before the first page', () => {
+  it('shows no figures before the first page', () => {
     renderHeader(undefined);
-    expect(screen.getByRole('header', { name: '0 gift cards' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: '— gift cards' })).toBeTruthy();
+    expect(screen.queryByText('$0.00')).toBeNull();
   });
 });

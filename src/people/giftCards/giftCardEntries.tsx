@@ -5,9 +5,10 @@ import { GiftCardDetail } from './GiftCardDetail';
 import { GiftCardListHeader } from './GiftCardListHeader';
 import { GiftCardRow } from './GiftCardRow';
 
-// A page without a summary stands for its total, with nothing sold and nothing left.
+// A page without a summary stands for its total, with nothing sold and nothing left; no page yet is no figures.
 function GiftCardsHeader({ page, requestSearch }: ListHeaderProps) {
-  return <GiftCardListHeader summary={readGiftCardSummary(page?.summary, page?.total)} search={requestSearch} />;
+  const summary = page ? readGiftCardSummary(page.summary, page.total) : undefined;
+  return <GiftCardListHeader summary={summary} search={requestSearch} />;
 }
 
 // The card is read once per record, so the memoised row redraws only for another record.

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
+import { RetryButton, type Retry } from '@/ui/LoadFailure';
+import { refreshHint } from '@/ui/refreshWording';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
@@ -8,12 +10,13 @@ import { squareTile } from '@/ui/squareTile';
 export type ClockInOutEmptyProps = {
   isError: boolean;
   message: string | undefined;
+  onRetry?: Retry;
 };
 
 const calendarSymbol: SymbolName = { ios: 'calendar', android: 'event_busy', web: 'event_busy' };
 const warningSymbol: SymbolName = { ios: 'exclamationmark.triangle.fill', android: 'warning', web: 'warning' };
 
-export function ClockInOutEmpty({ isError, message }: ClockInOutEmptyProps) {
+export function ClockInOutEmpty({ isError, message, onRetry }: ClockInOutEmptyProps) {
   return (
     <View style={styles.column}>
       <View style={styles.tile}>
@@ -23,8 +26,9 @@ export function ClockInOutEmpty({ isError, message }: ClockInOutEmptyProps) {
         {isError ? 'Could not load your time' : 'No time entries in this period'}
       </Text>
       <Text selectable style={styles.message}>
-        {message || 'Try another date range, or pull down to refresh.'}
+        {message || `Try another date range, or ${refreshHint}.`}
       </Text>
+      {isError && onRetry ? <RetryButton onRetry={onRetry} /> : null}
     </View>
   );
 }

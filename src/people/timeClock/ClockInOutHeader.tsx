@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { currency, formatUsDate } from '@/core/formatters';
+import { currency, figureOrDash, formatUsDate } from '@/core/formatters';
 import type { DateRange } from '@/ui/dateRange';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
@@ -15,6 +15,7 @@ export type ClockInOutHeaderProps = {
   employeeName: string;
   dateRange: DateRange;
   onDateRangeChange: (range: DateRange) => void;
+  /** None until the site has answered; an answer without one counts as zeros. */
   summary: ClockInOutSummary | undefined;
 };
 
@@ -33,7 +34,8 @@ function HeroMetric({ label, value }: { label: string; value: string }) {
 }
 
 export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, summary }: ClockInOutHeaderProps) {
-  const figures = summary ?? {};
+  // Until the site has answered there are no figures to show, not zeros.
+  const shown = (format: (figures: ClockInOutSummary) => string) => figureOrDash(summary, format);
 
   return (
     <View style={styles.column}>
@@ -53,15 +55,15 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
         <View style={styles.totalBlock}>
           <Text style={heroStyles.eyebrow}>TOTAL HOURS</Text>
           <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.total}>
-            {formatMinutes(figures.total_minutes)}
+            {shown((figures) => formatMinutes(figures.total_minutes))}
           </Text>
         </View>
         <View style={styles.strip}>
-          <HeroMetric label="Shifts" value={summaryCount(figures.records)} />
+          <HeroMetric label="Shifts" value={shown((figures) => summaryCount(figures.records))} />
           <View style={heroStyles.divider} />
-          <HeroMetric label="Working days" value={formatWorkingDays(figures.total_working_days)} />
+          <HeroMetric label="Working days" value={shown((figures) => formatWorkingDays(figures.total_working_days))} />
           <View style={heroStyles.divider} />
-          <HeroMetric label="Est. earnings" value={currency(figures.total_earn)} />
+          <HeroMetric label="Est. earnings" value={shown((figures) => currency(figures.total_earn))} />
         </View>
       </HeroCard>
       <DateRangePicker value={dateRange} onChange={onDateRangeChange} />
@@ -71,7 +73,7 @@ export function ClockInOutHeader({ employeeName, dateRange, onDateRangeChange, s
             Time entries
           </Text>
           <Text style={styles.sectionCaption}>
-            {`${summaryCount(figures.completed)} completed · ${summaryCount(figures.records)} total`}
+            {`${shown((figures) => summaryCount(figures.completed))} completed · ${shown((figures) => summaryCount(figures.records))} total`}
           </Text>
         </View>
         <View style={styles.badge}>

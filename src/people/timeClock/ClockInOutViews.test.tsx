@@ -91,10 +91,13 @@ describe('ClockInOutHeader', () => {
     }
   });
 
-  it('shows every figure at 0 before the first page', async () => {
-    await renderHeader(<ClockInOutHeader employeeName="" dateRange={march} onDateRangeChange={jest.fn()} summary={undefined} />);
-    for (const text of ['0h 00m', '$0.00', '0 completed · 0 total']) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getAllByText('0')).toHaveLength(2);
+  it.each([
+    ['no figures before the site has answered', undefined, ['— completed · — total'], '—', 4],
+    ['zeros for an answer without a summary', {}, ['0h 00m', '$0.00', '0 completed · 0 total'], '0', 2],
+  ])('shows %s', async (_, summary, texts, figure, figures) => {
+    await renderHeader(<ClockInOutHeader employeeName="" dateRange={march} onDateRangeChange={jest.fn()} summary={summary} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText(figure)).toHaveLength(figures);
   });
 
   it('hands a chosen period to the list', async () => {

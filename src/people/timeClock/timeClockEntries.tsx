@@ -11,7 +11,7 @@ function TimeClockHeader({ employeeName, dateRange, onDateRangeChange, page }: L
       employeeName={employeeName}
       dateRange={dateRange}
       onDateRangeChange={onDateRangeChange}
-      summary={readClockInOutSummary(page?.summary)}
+      summary={page ? (readClockInOutSummary(page.summary) ?? {}) : undefined}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { employeeDisplayName, type EmployeeRecord } from '../employees/employees';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { pageContentStyle } from '@/ui/pageLayout';
@@ -8,6 +8,7 @@ import { sameEmployeeId, type EmployeeId } from './tipReport';
 import { chosenButtonProps } from '@/ui/controlState';
 import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
+import { ModalWindow } from '@/ui/ModalWindow';
 
 export type EmployeeOptionRowProps = {
   label: string;
@@ -70,7 +71,7 @@ export function EmployeePicker({
 }: EmployeePickerProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <ModalWindow visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={styles.sheet}>
         <View style={pageContentStyle(styles.header, width)}>
           <View style={styles.headerText}>
@@ -116,7 +117,7 @@ export function EmployeePicker({
           })}
         </ScrollView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -182,13 +182,14 @@ describe('EmployeeReportsScreen', () => {
     await waitFor(() => expect(screen.queryByRole('header', { name: /^Move invoice/ })).toBeNull());
   });
 
-  it('shows the failure of the first load with the figures at zero', async () => {
+  it('shows the failure of the first load without figures', async () => {
     await openReport({
       faults: [{ path: REPORT, kind: 'status', status: 503, body: { message: 'Reports are being rebuilt.' } }],
     });
     expect(screen.getByText('Reports unavailable')).toBeTruthy();
     expect(screen.getByText('Reports are being rebuilt.')).toBeTruthy();
-    expect(screen.getByRole('header', { name: '$0.00' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: '—' })).toBeTruthy();
+    expect(screen.queryByText('$0.00')).toBeNull();
     expect(within(employeeButton()).getByText('All team')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useMessage } from '@/core/MessageProvider';
 import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { FlatList } from '@/ui/layoutWrappers';
 import { colors } from '@/ui/theme';
 import { useRefreshControl } from '@/ui/useRefreshControl';
@@ -97,13 +98,10 @@ export function EmployeeReportsScreen() {
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading employee reports" />
       </View>
     );
+  } else if (failed) {
+    empty = <LoadFailure title="Reports unavailable" message={query.error.message} onRetry={() => query.refetch()} />;
   } else {
-    empty = (
-      <EmptyState
-        title={failed ? 'Reports unavailable' : 'No employee activity'}
-        message={failed ? query.error.message : 'No paid employee invoices match this date range and filter.'}
-      />
-    );
+    empty = <EmptyState title="No employee activity" message="No paid employee invoices match this date range and filter." />;
   }
 
   return (

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { currency } from '@/core/formatters';
+import { currency, figureOrDash } from '@/core/formatters';
 import { Card, cardSurface } from '@/ui/Card';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import type { DateRange } from '@/ui/dateRange';
@@ -50,7 +50,9 @@ export function ReportHeader({
 }: ReportHeaderProps) {
   const summary = response?.summary;
   const blocks = response?.data.length ?? 0;
-  const orders = countText(summary?.orders);
+  // Until the site has answered (and after a failed first load) there are no figures, not zeros.
+  const figure = (format: () => string) => figureOrDash(response, format);
+  const orders = figure(() => countText(summary?.orders));
   const filterName = employeeName ?? 'All team';
   return (
     <View style={styles.stack}>
@@ -59,7 +61,7 @@ export function ReportHeader({
           <View style={styles.heroText}>
             <Text style={heroStyles.eyebrow}>EMPLOYEE TIPS</Text>
             <Text accessibilityRole="header" style={styles.total}>
-              {loading && !summary ? '—' : currency(summary?.tips)}
+              {loading && !summary ? '—' : figure(() => currency(summary?.tips))}
             </Text>
             <Text style={styles.caption}>Tips after voids and refunds</Text>
           </View>
@@ -70,11 +72,11 @@ export function ReportHeader({
         </View>
         <View style={heroStyles.rule} />
         <View style={styles.metrics}>
-          <SummaryMetric label="Cash" value={currency(summary?.cash)} />
+          <SummaryMetric label="Cash" value={figure(() => currency(summary?.cash))} />
           <View style={heroStyles.divider} />
-          <SummaryMetric label="Credit card" value={currency(summary?.credit_card)} />
+          <SummaryMetric label="Credit card" value={figure(() => currency(summary?.credit_card))} />
           <View style={heroStyles.divider} />
-          <SummaryMetric label="Employees" value={countText(summary?.employees)} />
+          <SummaryMetric label="Employees" value={figure(() => countText(summary?.employees))} />
         </View>
       </HeroCard>
       <Card>

@@ -58,8 +58,9 @@ describe('ReportHeader', () => {
   );
 
   it.each<[string, Partial<ReportHeaderProps>, string, string, string[], string | null]>([
-    ['while the first load runs', { loading: true }, '—', '0', ['$0.00', '$0.00', '0'], null],
-    ['after a failed first load', { loading: false }, '$0.00', '0', ['$0.00', '$0.00', '0'], null],
+    // No answer yet is no figures, not zeros.
+    ['while the first load runs', { loading: true }, '—', '—', ['—', '—', '—'], null],
+    ['after a failed first load', { loading: false }, '—', '—', ['—', '—', '—'], null],
     [
       'with a report of one employee',
       {

@@ -1,3 +1,4 @@
+import { countWithNoun, figureOrDash } from '@/core/formatters';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { radii, onDark, onInk } from '@/ui/theme';
@@ -6,23 +7,23 @@ import { categoriesOnline, type CategoryRecord } from './categories';
 import { squareTile } from '@/ui/squareTile';
 
 export type CategoryListHeaderProps = {
-  total: number;
+  total: number | undefined;
   categories: readonly CategoryRecord[];
 };
 
 export function CategoryListHeader({ total, categories }: CategoryListHeaderProps) {
-  const online = categoriesOnline(total, categories);
+  const online = figureOrDash(total, (known) => String(categoriesOnline(known, categories)));
   return (
     <HeroCard tone="ink">
       <View style={headerStyles.text}>
         <Text style={headerStyles.eyebrow}>MENU ORGANIZATION</Text>
         <Text accessibilityRole="header" style={heroStyles.title}>
-          {`${total} ${total === 1 ? 'category' : 'categories'}`}
+          {countWithNoun(total, 'category', 'categories')}
         </Text>
         <Text style={headerStyles.note}>Tap a category for details or use Edit for quick changes.</Text>
       </View>
       <View style={headerStyles.box}>
-        <Text style={heroStyles.figure}>{String(online)}</Text>
+        <Text style={heroStyles.figure}>{online}</Text>
         <Text style={headerStyles.boxLabel}>online</Text>
       </View>
     </HeroCard>

@@ -7,7 +7,7 @@ import { useAuth } from '@/core/AuthProvider';
 import { routeParam } from '@/core/sectionRoutes';
 import { buildResourceMap, singularTitle, type ResourceConfig } from '@/core/sections';
 import { assetUrl } from '@/core/siteUrl';
-import { EmptyState } from '@/ui/EmptyState';
+import { LoadFailure, type LoadFailureProps } from '@/ui/LoadFailure';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
 import { ResourceDetailView } from './ResourceDetailView';
@@ -30,11 +30,13 @@ function WithoutRecord({ section, children }: { section: ResourceConfig | undefi
   );
 }
 
-function Notice({ section, title, message }: { section: ResourceConfig | undefined; title: string; message: string }) {
+type NoticeProps = LoadFailureProps & { section: ResourceConfig | undefined };
+
+function Notice({ section, ...failure }: NoticeProps) {
   return (
     <WithoutRecord section={section}>
       <View style={styles.notice}>
-        <EmptyState title={title} message={message} />
+        <LoadFailure {...failure} />
       </View>
     </WithoutRecord>
   );
@@ -64,7 +66,10 @@ export default function ResourceDetailScreen() {
   }
   if (metadata.isError || recordQuery.isError) {
     const error = metadata.isError ? metadata.error : recordQuery.error;
-    return <Notice section={section} title="Could not load details" message={error?.message || 'Unknown error'} />;
+    const retry = () => (metadata.isError ? metadata.refetch() : recordQuery.refetch());
+    return (
+      <Notice section={section} title="Could not load details" message={error?.message || 'Unknown error'} onRetry={retry} />
+    );
   }
   const record = recordQuery.data;
   if (!section || !recordEnabled || !record) {

@@ -90,6 +90,8 @@ describe('ResourceListScreen', () => {
     expect(await screen.findByLabelText('Loading customers')).toBeTruthy();
     expect(screen.getByLabelText('Search customers')).toBeTruthy();
     expect(screen.queryByText('Nothing here yet')).toBeNull();
+    // The header has no figures before the site has answered.
+    expect(screen.getByLabelText('Customers: —')).toBeTruthy();
   });
 
   it('keeps the earlier rows on screen while the next page loads', async () => {
@@ -98,6 +100,7 @@ describe('ResourceListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('2 / 3')).toBeTruthy();
     expect(screen.getByText('Guest 1')).toBeTruthy();
+    expect(screen.getByLabelText('Loading page 2…')).toBeTruthy();
     expect(pageRequests(devsite, 'customers').map((query) => query.page)).toEqual(['1', '2']);
   });
 
@@ -110,6 +113,7 @@ describe('ResourceListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('Guest 21')).toBeTruthy();
     expect(screen.queryByText('Guest 1')).toBeNull();
+    expect(screen.queryByLabelText(/^Loading page/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(await screen.findByText('Guest 1')).toBeTruthy();
@@ -163,11 +167,23 @@ describe('ResourceListScreen', () => {
     expect(pageRequests(devsite, 'notes')).toEqual([{ page: '1', per_page: '20', search: '' }]);
   });
 
-  it('shows the site message when the page cannot load', async () => {
-    await openList('customers', [{ kind: 'status', status: 500, body: { message: 'The customer index is rebuilding.' } }]);
+  it('shows the site message when the page cannot load, with no figures, and loads it again on Try again', async () => {
+    const devsite = await openList('customers', [
+      { kind: 'status', status: 500, body: { message: 'The customer index is rebuilding.' } },
+      page(people(1, 3)),
+    ]);
     expect(await screen.findByText('Could not load data')).toBeTruthy();
     expect(screen.getByText('The customer index is rebuilding.')).toBeTruthy();
     expect(screen.getByLabelText('Search customers')).toBeTruthy();
+    expect(screen.getByLabelText('Customers: —')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(await screen.findByText('Guest 1')).toBeTruthy();
+    expect(screen.getByLabelText('Customers: 3')).toBeTruthy();
+    expect(screen.queryByText('Could not load data')).toBeNull();
+    expect(pageRequests(devsite, 'customers')).toHaveLength(2);
   });
 
   it('moves to the last page when records were deleted meanwhile', async () => {

@@ -13,7 +13,9 @@ import { getDateRange, type DateRange } from '@/ui/dateRange';
 import { EmptyState } from '@/ui/EmptyState';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { FlatList } from '@/ui/layoutWrappers';
-import { Pager } from '@/ui/Pager';
+import { LoadFailure } from '@/ui/LoadFailure';
+import { PageLoadingNotice, Pager } from '@/ui/Pager';
+import { usePendingPage } from '@/ui/pendingPage';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
 import { initialListFilters, listParams, type ListState } from './listQuery';
@@ -80,7 +82,7 @@ function SectionList({ section, entry, employeeName, siteUrl }: SectionListProps
   const headerProps: ListHeaderProps = {
     section,
     page: answer,
-    total: answer?.total ?? 0,
+    total: answer === undefined ? undefined : (answer.total ?? 0),
     rows,
     search,
     requestSearch: requestState.search,
@@ -93,10 +95,12 @@ function SectionList({ section, entry, employeeName, siteUrl }: SectionListProps
     siteUrl,
   };
 
+  const pendingPage = usePendingPage(page, answer && !query.isPlaceholderData ? requestState.page : undefined);
   const listHeader = (
     <View style={styles.header}>
       {entry.hideSearch ? null : <ResourceSearch title={section.title} value={search} onChange={onSearchChange} />}
       <Header {...headerProps} />
+      {pendingPage !== null && answer ? <PageLoadingNotice page={pendingPage} /> : null}
     </View>
   );
 
@@ -109,14 +113,10 @@ function SectionList({ section, entry, employeeName, siteUrl }: SectionListProps
     );
   } else {
     const message = failed ? query.error?.message : undefined;
-    listEmpty = Empty ? (
-      <Empty isError={failed} message={message} />
-    ) : (
-      <EmptyState
-        title={failed ? 'Could not load data' : 'Nothing here yet'}
-        message={message ?? `No ${section.title.toLowerCase()} match your search.`}
-      />
-    );
+    const retry = () => query.refetch();
+    if (Empty) listEmpty = <Empty isError={failed} message={message} onRetry={retry} />;
+    else if (failed) listEmpty = <LoadFailure title="Could not load data" message={message ?? ''} onRetry={retry} />;
+    else listEmpty = <EmptyState title="Nothing here yet" message={`No ${section.title.toLowerCase()} match your search.`} />;
   }
 
   // A new page is read from its top, not from the pager where the last one ended.
@@ -188,7 +188,9 @@ export default function ResourceListScreen() {
     return <SectionScreen />;
   }
   if (metadata.data === undefined) {
-    if (metadata.isError) return <EmptyState title="Could not load sections" message={metadata.error.message} />;
+    if (metadata.isError) {
+      return <LoadFailure title="Could not load sections" message={metadata.error.message} onRetry={() => metadata.refetch()} />;
+    }
     return <ScreenLoading />;
   }
   if (!section) return <EmptyState title="Unknown section" message="This management section is not configured." />;

@@ -10,6 +10,7 @@ import { editHref } from '@/core/sectionRoutes';
 import { assetUrl } from '@/core/siteUrl';
 import { isOneFlag } from '@/core/values';
 import { EmptyState } from '@/ui/EmptyState';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { FlatList } from '@/ui/layoutWrappers';
 import { SearchBox } from '@/ui/SearchBox';
@@ -140,7 +141,9 @@ function ProductsList({ siteUrl }: { siteUrl: string | null }) {
       </View>
     );
   } else if (products.isError) {
-    listEmpty = <EmptyState title="Could not load products" message={products.error.message} />;
+    listEmpty = (
+      <LoadFailure title="Could not load products" message={products.error.message} onRetry={() => products.refetch()} />
+    );
   } else {
     listEmpty = <EmptyState title="No products found" message="Try a different search or filter, or add a new product." />;
   }

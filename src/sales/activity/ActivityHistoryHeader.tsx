@@ -12,7 +12,8 @@ import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 
 export type ActivityHistoryHeaderProps = {
-  total: number;
+  /** None until the site has answered. */
+  total: number | undefined;
   search: string;
   onSearchChange: (text: string) => void;
   dateRange: DateRange;

@@ -1,3 +1,4 @@
+import { countWithNoun } from '@/core/formatters';
 import { humanizeKey } from '@/core/sections';
 import type { SelectOption } from '@/ui/selectControls';
 import type { SymbolName } from '@/ui/symbols';
@@ -113,6 +114,7 @@ export function activityContext(item: ActivityRecord): string[] {
   return pills;
 }
 
-export function activityCountTitle(total: number): string {
+export function activityCountTitle(total: number | undefined): string {
+  if (total === undefined) return countWithNoun(total, 'event', 'events');
   return `${total.toLocaleString()} ${total === 1 ? 'event' : 'events'}`;
 }

@@ -11,7 +11,8 @@ import { squareTile } from '@/ui/squareTile';
 export type BatchCloseListHeaderProps = {
   dateRange: DateRange;
   onDateRangeChange: (range: DateRange) => void;
-  total: number;
+  /** None until the site has answered. */
+  total: number | undefined;
   summary: BatchCloseSummary | undefined;
 };
 

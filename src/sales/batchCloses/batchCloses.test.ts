@@ -68,6 +68,8 @@ describe('batch labels', () => {
     [{ amount: 987.5, batches: 1 }, 0, '$987.50', 'Across 1 closed batch'],
     [undefined, 0, '$0.00', 'Across 0 closed batches'],
     [{ amount: '1200.5' }, 37, '$1,200.50', 'Across 37 closed batches'],
+    // Before the site has answered, and after a failed first load.
+    [undefined, undefined, '—', 'Across — closed batches'],
   ])('header of %p with total %p', (summary, total, amount, line) => {
     expect(batchListFigures(summary, total)).toEqual({ amount, line });
   });

@@ -1,6 +1,6 @@
 import { isBlank, isObject, readNumber, type LooseObject } from '@/core/values';
 import { humanizeKey } from '@/core/sections';
-import { currency } from '@/core/formatters';
+import { countWithNoun, currency, figureOrDash } from '@/core/formatters';
 
 /** One batch close of a card terminal; the detail page carries `summary` and `transactions` too. */
 export type BatchCloseRecord = {
@@ -73,7 +73,13 @@ export function batchClosedBy(item: BatchCloseRecord): string | null {
 export const transactionWord = (count: number) => (count === 1 ? 'transaction' : 'transactions');
 
 /** The header's figures: the summary's amount and batch count, else $0.00 and the page's total. */
-export function batchListFigures(summary: BatchCloseSummary | undefined, total: number): { amount: string; line: string } {
+/** `total` is none until the site has answered; the figures are dashes until then. */
+export function batchListFigures(
+  summary: BatchCloseSummary | undefined,
+  total: number | undefined,
+): { amount: string; line: string } {
+  if (total === undefined)
+    return { amount: figureOrDash(total, currency), line: `Across ${countWithNoun(total, 'closed batch', 'closed batches')}` };
   const amount = currency(toAmount(summary?.amount));
   const batches = summary && !isBlank(summary.batches) ? toAmount(summary.batches) : total;
   return { amount, line: `Across ${batches} closed ${batches === 1 ? 'batch' : 'batches'}` };

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { currency, displayFieldValue } from '@/core/formatters';
+import { countWithNoun, currency, displayFieldValue, figureOrDash } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
 import { openRecord } from '@/core/sectionRoutes';
 import { ScrollView } from '@/ui/layoutWrappers';
@@ -100,7 +100,11 @@ function SectionCard({ title, children }: { title: string; children: ReactNode }
 
 // ---- list ----
 
-export type GiftCardInvoiceListSummaryProps = { total: number; invoices: readonly GiftCardInvoiceRecord[] };
+export type GiftCardInvoiceListSummaryProps = {
+  /** None until the site has answered. */
+  total: number | undefined;
+  invoices: readonly GiftCardInvoiceRecord[];
+};
 
 export function GiftCardInvoiceListSummary({ total, invoices }: GiftCardInvoiceListSummaryProps) {
   const pageTotal = invoices.reduce((sum, invoice) => sum + invoiceTotal(invoice), 0);
@@ -109,14 +113,14 @@ export function GiftCardInvoiceListSummary({ total, invoices }: GiftCardInvoiceL
       <View style={styles.summaryText}>
         <Text style={styles.summaryCaption}>GIFT CARD SALES</Text>
         <Text accessibilityRole="header" style={styles.summaryCount}>
-          {`${total} ${total === 1 ? 'invoice' : 'invoices'}`}
+          {countWithNoun(total, 'invoice', 'invoices')}
         </Text>
         <Text style={styles.summaryHint}>Search by invoice number or customer phone.</Text>
       </View>
       <View style={styles.pageBox}>
         <Text style={styles.summaryCaption}>THIS PAGE</Text>
         <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.pageTotal}>
-          {currency(pageTotal)}
+          {figureOrDash(total, () => currency(pageTotal))}
         </Text>
       </View>
     </HeroCard>

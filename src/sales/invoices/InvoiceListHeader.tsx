@@ -1,3 +1,4 @@
+import { countWithNoun } from '@/core/formatters';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateRange } from '@/ui/dateRange';
 import { DateRangePicker } from '@/ui/DateRangePicker';
@@ -20,7 +21,7 @@ export type InvoiceListHeaderProps = {
   onDateRangeChange: (range: DateRange) => void;
   status: InvoiceStatus;
   onStatusChange: (status: InvoiceStatus) => void;
-  total: number;
+  total: number | undefined;
 };
 
 export function InvoiceListHeader({ dateRange, onDateRangeChange, status, onStatusChange, total }: InvoiceListHeaderProps) {
@@ -33,7 +34,7 @@ export function InvoiceListHeader({ dateRange, onDateRangeChange, status, onStat
         <View style={styles.summaryText}>
           <Text style={styles.eyebrow}>INVOICE HISTORY</Text>
           <Text accessibilityRole="header" style={styles.count}>
-            {`${total} ${total === 1 ? 'invoice' : 'invoices'}`}
+            {countWithNoun(total, 'invoice', 'invoices')}
           </Text>
           <Text style={styles.caption}>Search, review, and share customer receipts.</Text>
         </View>

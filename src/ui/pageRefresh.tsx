@@ -1,0 +1,6 @@
+import type { PageRefreshOf } from './pageRefresh.types';
+
+export type { PageRefresh } from './pageRefresh.types';
+
+// The phone pulls to refresh.
+export const pageRefreshOf: PageRefreshOf = (refreshControl) => ({ refreshControl, bar: null });

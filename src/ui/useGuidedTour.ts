@@ -98,7 +98,7 @@ export function useGuidedTour({ id, steps, autoStart, scrollRef }: GuidedTourOpt
     stepIndex,
     highlight,
     overlayRef,
-    lastScrollOffset,
+    scrolledTo,
     start,
     close,
     goTo,

@@ -1,6 +1,7 @@
 import { isFlagSet } from '@/core/flags';
 import type { SelectOption } from '@/ui/selectControls';
-import { groupDigits, readCount, roundHalfAway } from '../counts';
+import { groupDigits, roundHalfAway } from '../counts';
+import { readAmount } from '@/core/values';
 
 /** One customer: a list row carries the first six fields, the profile all of them. */
 export interface CustomerRecord {
@@ -65,7 +66,7 @@ export function formatCustomerPhone(phone: unknown): string {
 
 /** A count rounded (halves away from zero) and grouped in threes: "1,234". */
 export function formatWholeNumber(value: unknown): string {
-  const rounded = roundHalfAway(readCount(value));
+  const rounded = roundHalfAway(readAmount(value));
   const digits = groupDigits(Math.abs(rounded).toFixed(0));
   return rounded < 0 ? `-${digits}` : digits;
 }
@@ -76,7 +77,7 @@ export function pageCustomerFigures(customers: readonly CustomerRecord[]): { tex
   let points = 0;
   for (const customer of customers) {
     if (isFlagSet(customer.is_receive_message)) texting += 1;
-    points += readCount(customer.rewards);
+    points += readAmount(customer.rewards);
   }
   return { texting, points };
 }
@@ -84,5 +85,5 @@ export function pageCustomerFigures(customers: readonly CustomerRecord[]): { tex
 /** The card's spoken label: the counts as plain numbers, without rounding or grouping. */
 export function customerCardLabel(customer: CustomerRecord): string {
   const name = customerDisplayName(customer.name);
-  return `${name}, ${readCount(customer.visit_count)} visits, ${readCount(customer.rewards)} reward points`;
+  return `${name}, ${readAmount(customer.visit_count)} visits, ${readAmount(customer.rewards)} reward points`;
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { downloadApiFile } from '@/core/downloadApiFile';
 import { currency } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
-import { readGiftCardAmount, type GiftCardSummary } from '@/core/records/giftCards';
+import { type GiftCardSummary } from '@/core/records/giftCards';
 import { shareFile } from '@/core/shareFile';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -14,6 +14,7 @@ import {
   type GiftCardExportFormat,
   type GiftCardExportKind,
 } from './giftCardExport';
+import { readAmount } from '@/core/values';
 
 export type GiftCardListHeaderProps = {
   summary: GiftCardSummary;
@@ -72,7 +73,7 @@ export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps)
   const [running, setRunning] = useState<GiftCardExportFormat | null>(null);
   // Two presses within one frame both see the tiles enabled; only the first may start a download.
   const busy = useRef(false);
-  const count = readGiftCardAmount(summary.count);
+  const count = readAmount(summary.count);
 
   const exportList = async (kind: GiftCardExportKind) => {
     if (busy.current) return;
@@ -96,9 +97,9 @@ export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps)
           {`${count} ${count === 1 ? 'gift card' : 'gift cards'}`}
         </Text>
         <View style={styles.panel}>
-          <Metric label="Remaining" value={currency(readGiftCardAmount(summary.balance))} />
+          <Metric label="Remaining" value={currency(readAmount(summary.balance))} />
           <View style={styles.divider} />
-          <Metric label="Original value" value={currency(readGiftCardAmount(summary.sold))} />
+          <Metric label="Original value" value={currency(readAmount(summary.sold))} />
         </View>
       </View>
       <View style={styles.tiles}>

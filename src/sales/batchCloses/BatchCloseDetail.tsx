@@ -12,13 +12,13 @@ import {
   batchTerminalLabel,
   batchTransactions,
   settlementFigures,
-  toAmount,
   type BatchCloseRecord,
   type BatchTransaction,
 } from './batchCloses';
 import { DetailLine, ExportButton, HeroMeta, Metric } from './detailParts';
 import { downloadBatchClose, type BatchExportFormat } from './downloadBatchClose';
 import { TransactionRow } from './TransactionRow';
+import { readAmount } from '@/core/values';
 
 export type BatchCloseDetailProps = { item: BatchCloseRecord };
 
@@ -40,7 +40,7 @@ export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
   const figures = settlementFigures(item);
   const look = verdictLooks[figures.verdict];
   const closedBy = batchClosedBy(item);
-  const total = currency(toAmount(item.total_amount));
+  const total = currency(readAmount(item.total_amount));
 
   const exportFile = useCallback(
     async (format: BatchExportFormat) => {

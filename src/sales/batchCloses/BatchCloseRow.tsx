@@ -6,7 +6,8 @@ import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
-import { batchClosedBy, batchTerminalLabel, toAmount, transactionWord, type BatchCloseRecord } from './batchCloses';
+import { batchClosedBy, batchTerminalLabel, transactionWord, type BatchCloseRecord } from './batchCloses';
+import { readAmount } from '@/core/values';
 
 export type MetaProps = { icon: SymbolName; text: string };
 
@@ -24,8 +25,8 @@ export function Meta({ icon, text }: MetaProps) {
 export type BatchCloseRowProps = { item: BatchCloseRecord };
 
 export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRowProps) {
-  const total = currency(toAmount(item.total_amount));
-  const count = toAmount(item.transaction_count);
+  const total = currency(readAmount(item.total_amount));
+  const count = readAmount(item.transaction_count);
   const closedBy = batchClosedBy(item);
   return (
     <Pressable

@@ -11,7 +11,6 @@ import { HeroCard } from '@/ui/HeroCard';
 import { savePdfDocument } from '../documents';
 import { usePrintGiftCardInvoiceMutation, useReceiptBusiness } from '../queries';
 import {
-  amountOf,
   buildGiftCardInvoiceHtml,
   cardBonus,
   formatPhone,
@@ -24,6 +23,7 @@ import {
   usedPayments,
   type GiftCardInvoiceRecord,
 } from './giftCardInvoice';
+import { readAmount } from '@/core/values';
 
 const PDF_MARGINS = { top: 24, right: 24, bottom: 24, left: 24 };
 
@@ -194,7 +194,7 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
   const total = currency(invoiceTotal(invoice));
   const cards = soldCards(invoice);
   const payments = usedPayments(invoice);
-  const change = amountOf(invoice.change);
+  const change = readAmount(invoice.change);
   const headerOptions = useMemo(() => ({ title: `Invoice #${id}`, headerRight: undefined }), [id]);
 
   const printAtStore = () => {
@@ -287,10 +287,10 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
                     {nonEmptyText(card.code) ?? 'Gift card'}
                   </Text>
                   {receiver ? <Text numberOfLines={1} style={styles.muted}>{`To ${receiver}`}</Text> : null}
-                  <Text style={styles.muted}>{`Balance ${currency(amountOf(card.balance))}`}</Text>
+                  <Text style={styles.muted}>{`Balance ${currency(readAmount(card.balance))}`}</Text>
                 </View>
                 <View style={styles.giftCardAmounts}>
-                  <Text style={styles.giftCardPrice}>{currency(amountOf(card.price))}</Text>
+                  <Text style={styles.giftCardPrice}>{currency(readAmount(card.price))}</Text>
                   {bonus > 0 ? <Text style={styles.bonus}>{`+${currency(bonus)} bonus`}</Text> : null}
                 </View>
               </View>

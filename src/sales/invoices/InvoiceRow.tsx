@@ -1,19 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
-import {
-  invoiceAmount,
-  invoiceIsPaid,
-  invoiceNumber,
-  invoicePaymentLabel,
-  isPresent,
-  type InvoiceRecord,
-} from '@/core/records/invoices';
+import { invoiceIsPaid, invoiceNumber, invoicePaymentLabel, isPresent, type InvoiceRecord } from '@/core/records/invoices';
 import { openRecord } from '@/core/sectionRoutes';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
+import { readAmount } from '@/core/values';
 
 export type InvoiceRowProps = {
   item: InvoiceRecord;
@@ -66,8 +60,8 @@ export function Meta({ icon, text }: MetaProps) {
 export const InvoiceRow = memo(function InvoiceRow({ item }: InvoiceRowProps) {
   const paid = invoiceIsPaid(item);
   const number = invoiceNumber(item);
-  const total = currency(invoiceAmount(item.total_amount));
-  const count = invoiceAmount(item.item_count);
+  const total = currency(readAmount(item.total_amount));
+  const count = readAmount(item.item_count);
 
   return (
     <Pressable

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { failureMessage } from '@/core/failureMessage';
 
 /**
  * One run at a time of a screen's submit action, with its busy state and the message of the
@@ -19,7 +20,7 @@ export function useSubmission(fallback: string) {
       try {
         await action();
       } catch (error) {
-        setErrorText(error instanceof Error && error.message.trim() ? error.message : fallback);
+        setErrorText(failureMessage(error, fallback));
       } finally {
         running.current = false;
         setBusy(false);

@@ -5,6 +5,7 @@ import { apiRequest, verifySite } from './apiClient';
 import { clearSiteUrl, clearToken, getSiteUrl, getToken, saveSession, saveToken } from './session';
 import type { SessionRestore } from './sessionRestore';
 import { readSessionUser, type SessionUser } from './sessionUser';
+import { failureMessage } from './failureMessage';
 
 export const authMessages = {
   invalidSavedSession: 'The site did not return a valid saved session. Please try reconnecting.',
@@ -34,11 +35,6 @@ const AuthContext = createContext<AuthContextValue | null>(null);
 
 const initialState: AuthState = { ready: false, siteUrl: null, user: null, restoreError: null };
 
-function restoreMessage(error: unknown): string {
-  if (error instanceof Error && error.message.trim()) return error.message;
-  return authMessages.reconnectFailed;
-}
-
 export interface SavedSession {
   siteUrl: string | null;
   user: SessionUser | null;
@@ -64,12 +60,12 @@ export async function readSavedSession(): Promise<SavedSession> {
           await clearToken();
           session.refused = true;
         } else {
-          session.restoreError = restoreMessage(error);
+          session.restoreError = failureMessage(error, authMessages.reconnectFailed);
         }
       }
     }
   } catch (error) {
-    session.restoreError = restoreMessage(error);
+    session.restoreError = failureMessage(error, authMessages.reconnectFailed);
   }
   return session;
 }

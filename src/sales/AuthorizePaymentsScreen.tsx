@@ -27,6 +27,7 @@ import { useAuthorizePaymentsQuery } from './authorize/queries';
 import { formatPaymentType } from './authorize/reportDocuments';
 import { ExportButton, FilterGroup, SummaryCard } from './authorize/screenParts';
 import { shareAuthorizeExcel, shareAuthorizePdf } from './authorize/shareAuthorize';
+import { failureMessage } from '@/core/failureMessage';
 
 type ExportFormat = 'pdf' | 'excel';
 
@@ -84,8 +85,7 @@ export default function AuthorizePaymentsScreen() {
           `${payments.length} filtered transactions included.`,
         );
       } catch (error) {
-        const detail = error instanceof Error && error.message ? error.message : 'Please try again.';
-        showMessage('error', 'Could not create report', detail);
+        showMessage('error', 'Could not create report', failureMessage(error));
       } finally {
         exportBusy.current = false;
         setExporting(null);

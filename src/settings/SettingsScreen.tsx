@@ -36,6 +36,7 @@ import { NotificationsSection } from './NotificationsSection';
 import { SectionHeading } from './SectionHeading';
 import { SettingsRow } from './SettingsRow';
 import { WebSettingsSection } from './WebSettingsSection';
+import { failureMessage } from '@/core/failureMessage';
 
 const linkSymbol: SymbolName = { ios: 'link', android: 'link', web: 'link' };
 const signOutSymbol: SymbolName = {
@@ -44,10 +45,6 @@ const signOutSymbol: SymbolName = {
   web: 'logout',
 };
 const toursWithoutQuickSettings = settingsTour.filter((step) => step.target !== 'settings-quick');
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unknown error';
-}
 
 export default function SettingsScreen() {
   const { user, siteUrl, logout, disconnect } = useAuth();
@@ -84,7 +81,7 @@ export default function SettingsScreen() {
   function openWebSettings(tab = 'business') {
     const url = webSettingsUrl(siteUrl, tab);
     if (!url) return;
-    openWebPage(url).catch((error: unknown) => showMessage('error', 'Could not open web settings', messageOf(error)));
+    openWebPage(url).catch((error: unknown) => showMessage('error', 'Could not open web settings', failureMessage(error)));
   }
 
   function enablePushNotifications() {
@@ -93,7 +90,7 @@ export default function SettingsScreen() {
         setPushEnabled(true);
         showMessage('success', 'Notifications enabled');
       },
-      (error: unknown) => showMessage('error', 'Could not enable notifications', messageOf(error)),
+      (error: unknown) => showMessage('error', 'Could not enable notifications', failureMessage(error)),
     );
   }
 

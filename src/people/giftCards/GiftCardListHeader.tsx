@@ -7,14 +7,9 @@ import { type GiftCardSummary } from '@/core/records/giftCards';
 import { shareFile } from '@/core/shareFile';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
-import {
-  exportFailureMessage,
-  exportGiftCards,
-  giftCardExportKinds,
-  type GiftCardExportFormat,
-  type GiftCardExportKind,
-} from './giftCardExport';
+import { exportGiftCards, giftCardExportKinds, type GiftCardExportFormat, type GiftCardExportKind } from './giftCardExport';
 import { readAmount } from '@/core/values';
+import { failureMessage } from '@/core/failureMessage';
 
 export type GiftCardListHeaderProps = {
   summary: GiftCardSummary;
@@ -82,7 +77,7 @@ export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps)
     try {
       await exportGiftCards(kind, search, services);
     } catch (error) {
-      showMessage('error', 'Could not export gift cards', exportFailureMessage(error));
+      showMessage('error', 'Could not export gift cards', failureMessage(error));
     } finally {
       busy.current = false;
       setRunning(null);

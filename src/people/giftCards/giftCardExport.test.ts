@@ -1,11 +1,5 @@
 import { describeInTimeZones } from '@/core/testing/timeZones';
-import {
-  exportFailureMessage,
-  exportGiftCards,
-  giftCardExportFileName,
-  giftCardExportKinds,
-  giftCardExportPath,
-} from './giftCardExport';
+import { exportGiftCards, giftCardExportFileName, giftCardExportKinds, giftCardExportPath } from './giftCardExport';
 
 const [excel, pdf] = giftCardExportKinds;
 
@@ -62,16 +56,5 @@ describe('exportGiftCards', () => {
     const download = jest.fn().mockRejectedValue(new Error('Download failed (500)'));
     await expect(exportGiftCards(excel, '', { download, share, now })).rejects.toThrow('Download failed (500)');
     expect(share).not.toHaveBeenCalled();
-  });
-});
-
-describe('exportFailureMessage', () => {
-  it.each<[unknown, string]>([
-    [new Error('No site is connected yet.'), 'No site is connected yet.'],
-    [new Error(''), 'Unknown error'],
-    ['text thrown', 'Unknown error'],
-    [undefined, 'Unknown error'],
-  ])('%p gives %p', (error, expected) => {
-    expect(exportFailureMessage(error)).toBe(expected);
   });
 });

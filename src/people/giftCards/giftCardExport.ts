@@ -54,8 +54,3 @@ export async function exportGiftCards(
     UTI: kind.UTI,
   });
 }
-
-export function exportFailureMessage(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return 'Unknown error';
-}

@@ -20,6 +20,7 @@ import {
   type EmployeeTipReport,
   type TipRecord,
 } from './tipReport';
+import { failureMessage } from '@/core/failureMessage';
 
 const keyOfGroup = (group: EmployeeTipGroup) => String(group.id);
 
@@ -68,8 +69,7 @@ export function EmployeeReportsScreen() {
     try {
       await move.mutateAsync({ invoiceId: tip.invoice_id, employeeId: id });
     } catch (error) {
-      const detail = error instanceof Error && error.message ? error.message : 'Please try again.';
-      showMessage('error', 'Could not update employee', detail);
+      showMessage('error', 'Could not update employee', failureMessage(error));
       return;
     }
     setMovingTip(null);

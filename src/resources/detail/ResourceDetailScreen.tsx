@@ -11,6 +11,7 @@ import { EmptyState } from '@/ui/EmptyState';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
 import { ResourceDetailView } from './ResourceDetailView';
+import { failureMessage } from '@/core/failureMessage';
 
 // While nothing of the record is shown the bar carries no Edit, and the section's name once it is
 // known (else the stack's plain "Record").
@@ -64,7 +65,7 @@ export default function ResourceDetailScreen() {
   }
   if (metadata.isError || recordQuery.isError) {
     const error = metadata.isError ? metadata.error : recordQuery.error;
-    return <Notice section={section} title="Could not load details" message={error?.message || 'Unknown error'} />;
+    return <Notice section={section} title="Could not load details" message={failureMessage(error)} />;
   }
   const record = recordQuery.data;
   if (!section || !recordEnabled || !record) {

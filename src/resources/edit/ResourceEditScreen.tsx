@@ -30,6 +30,7 @@ import { takesPhoto } from './editorContract';
 import { pickPhoto } from './pickPhoto';
 import { ResourceEditForm } from './ResourceEditForm';
 import { buildSaveRequest, type PickedPhoto } from './saveBody';
+import { failureMessage } from '@/core/failureMessage';
 
 const NO_CATEGORIES: ResourceRecord[] = [];
 
@@ -113,7 +114,7 @@ export default function ResourceEditScreen() {
         setPhoto(pick.photo);
       }
     } catch (error) {
-      showMessage('error', 'Could not open your photos', error instanceof Error ? error.message : undefined);
+      showMessage('error', 'Could not open your photos', failureMessage(error));
     }
   };
 
@@ -134,7 +135,7 @@ export default function ResourceEditScreen() {
       });
     } catch (error) {
       // An id that cannot stand in an address is refused before anything is sent.
-      showMessage('error', 'Could not save', error instanceof Error ? error.message : undefined);
+      showMessage('error', 'Could not save', failureMessage(error));
       return;
     }
     saveMutation.mutate(request, {

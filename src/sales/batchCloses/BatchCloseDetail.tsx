@@ -19,6 +19,7 @@ import { DetailLine, ExportButton, HeroMeta, Metric } from './detailParts';
 import { downloadBatchClose, type BatchExportFormat } from './downloadBatchClose';
 import { TransactionRow } from './TransactionRow';
 import { readAmount } from '@/core/values';
+import { failureMessage } from '@/core/failureMessage';
 
 export type BatchCloseDetailProps = { item: BatchCloseRecord };
 
@@ -50,7 +51,7 @@ export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
       try {
         await downloadBatchClose(item.id, format);
       } catch (error) {
-        showMessage('error', 'Could not export batch', error instanceof Error ? error.message : 'Please try again.');
+        showMessage('error', 'Could not export batch', failureMessage(error));
       } finally {
         busy.current = false;
         setRunning(null);

@@ -24,15 +24,12 @@ import {
   type GiftCardInvoiceRecord,
 } from './giftCardInvoice';
 import { readAmount } from '@/core/values';
+import { failureMessage } from '@/core/failureMessage';
 
 const PDF_MARGINS = { top: 24, right: 24, bottom: 24, left: 24 };
 
 function idText(invoice: GiftCardInvoiceRecord): string {
   return invoice.id === null || invoice.id === undefined ? '' : String(invoice.id);
-}
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unknown error';
 }
 
 // ---- inner pieces ----

@@ -23,6 +23,7 @@ import { useDeleteInvoiceMutation, useReceiptBusiness } from '../queries';
 import { buildReceiptHtml } from '../receiptHtml';
 import { ReceiptCard } from './ReceiptCard';
 import { orderTypeText } from './InvoiceRow';
+import { failureMessage } from '@/core/failureMessage';
 
 export type ReceiptExport = 'save' | 'share' | 'print';
 
@@ -39,10 +40,6 @@ const icons = {
   trash: symbol('trash.fill', 'delete'),
   shield: symbol('lock.shield.fill', 'verified_user'),
 };
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unknown error';
-}
 
 // Only the browser's share uses it, so anything outside letters, digits and dashes goes.
 function fileNameFor(number: string): string {

@@ -13,7 +13,7 @@ describe('failureMessage', () => {
     expect(failureMessage(error)).toBe(expected);
   });
 
-  it('gives the caller's own text for a failure without one', () => {
+  it("gives the caller's own text for a failure without one", () => {
     expect(failureMessage(null, 'Could not connect.')).toBe('Could not connect.');
   });
 });

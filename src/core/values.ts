@@ -60,6 +60,14 @@ export function isRecordId(id: unknown): id is number | string {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
+/**
+ * An id that addresses exactly its record: non-empty text, or a whole number the JSON reader
+ * kept exactly (9007199254740993 arrives as ...992, which is another record).
+ */
+export function isUsableId(id: unknown): id is number | string {
+  return Number.isSafeInteger(id) || (typeof id === 'string' && id !== '');
+}
+
 /** Only the last four digits of a card number ever show. */
 export function maskCardNumber(value: unknown): string {
   const digits = String(value).replace(/\D/g, '');

@@ -18,6 +18,7 @@ import { ActivityHistoryRow } from './activity/ActivityHistoryRow';
 import { BatchCloseDetail } from './batchCloses/BatchCloseDetail';
 import { BatchCloseListHeader } from './batchCloses/BatchCloseListHeader';
 import { BatchCloseRow } from './batchCloses/BatchCloseRow';
+import { withRouteId } from '@/core/records/resourceRecords';
 
 // The sales sections' entries in the list, detail and edit screens of a management section, by
 // slug (the types in src/core/sectionPlugins.ts say what each part gets). A slug appears in one
@@ -43,8 +44,8 @@ function InvoicesRow({ item }: ListRowProps) {
   return <InvoiceRow item={item} />;
 }
 
-function InvoicesDetail({ record }: DetailViewProps) {
-  return <InvoiceDetail item={record} />;
+function InvoicesDetail({ record, id }: DetailViewProps) {
+  return <InvoiceDetail item={withRouteId(record, id)} />;
 }
 
 // Without a period the section shows no summary either.
@@ -62,8 +63,8 @@ function GiftCardInvoicesRow({ item }: ListRowProps) {
   return <GiftCardInvoiceRow invoice={item} />;
 }
 
-function GiftCardInvoicesDetail({ record }: DetailViewProps) {
-  return <GiftCardInvoiceDetail invoice={record} />;
+function GiftCardInvoicesDetail({ record, id }: DetailViewProps) {
+  return <GiftCardInvoiceDetail invoice={withRouteId(record, id)} />;
 }
 
 export const salesListPlugins: PluginTable<ListPlugin> = {
@@ -113,11 +114,7 @@ export const salesDetailPlugins: PluginTable<DetailPlugin> = {
   invoices: { View: InvoicesDetail },
   'giftcard-invoices': { View: GiftCardInvoicesDetail },
   'batch-closes': {
-    View: ({ record, id }) => (
-      <BatchCloseDetail
-        item={{ ...record, id: typeof record.id === 'number' || typeof record.id === 'string' ? record.id : id }}
-      />
-    ),
+    View: ({ record, id }) => <BatchCloseDetail item={withRouteId(record, id)} />,
   },
 };
 

@@ -37,6 +37,7 @@ import { SectionHeading } from './SectionHeading';
 import { SettingsRow } from './SettingsRow';
 import { WebSettingsSection } from './WebSettingsSection';
 import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 const linkSymbol: SymbolName = { ios: 'link', android: 'link', web: 'link' };
 const signOutSymbol: SymbolName = {
@@ -51,6 +52,7 @@ export default function SettingsScreen() {
   const { showMessage } = useMessage();
   const settings = useSettingsQuery({ enabled: Boolean(user) });
   const save = useSaveSettingsMutation();
+  const saveRun = useRunOnce();
   const [drafts, setDrafts] = useState<SettingDrafts>({});
   const [openGroup, setOpenGroup] = useState<QuickSettingsGroupId | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors | undefined>(undefined);
@@ -64,17 +66,18 @@ export default function SettingsScreen() {
   const unsaved = hasUnsavedSettings(fields, loaded?.settings, drafts);
 
   function saveChanges() {
-    const sent = settingsSaveValues(fields, loaded?.settings, drafts);
-    setFieldErrors(undefined);
-    save.mutate(sent, {
-      onSuccess: () => {
-        setDrafts((current) => draftsAfterSave(current, sent));
-        showMessage('success', 'Settings saved');
-      },
-      onError: (error) => {
+    void saveRun.run(async () => {
+      const sent = settingsSaveValues(fields, loaded?.settings, drafts);
+      setFieldErrors(undefined);
+      try {
+        await save.mutateAsync(sent);
+      } catch (error) {
         if (isApiError(error)) setFieldErrors(error.errors);
-        showMessage('error', 'Could not save', error.message);
-      },
+        showMessage('error', 'Could not save', failureMessage(error));
+        return;
+      }
+      setDrafts((current) => draftsAfterSave(current, sent));
+      showMessage('success', 'Settings saved');
     });
   }
 
@@ -163,7 +166,7 @@ export default function SettingsScreen() {
               onToggleGroup={(group) => setOpenGroup((current) => (current === group ? null : group))}
               fieldErrors={fieldErrors}
               canSave={unsaved}
-              saving={save.isPending}
+              saving={saveRun.busy}
               onSave={saveChanges}
             />
           </View>

@@ -2,6 +2,7 @@ import { isFlagSet } from '@/core/flags';
 import type { SelectOption } from '@/ui/selectControls';
 import { groupDigits, roundHalfAway } from '../counts';
 import { readAmount } from '@/core/values';
+import { withRouteId } from '@/core/records/resourceRecords';
 
 /** One customer: a list row carries the first six fields, the profile all of them. */
 export interface CustomerRecord {
@@ -21,8 +22,7 @@ export interface CustomerRecord {
 
 /** The record page's answer as a customer; the route's id stands in for a record sent without one. */
 export function customerFromDetail(record: Record<string, unknown>, routeId: string): CustomerRecord {
-  const { id } = record;
-  return { ...record, id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : routeId };
+  return withRouteId(record, routeId);
 }
 
 export type CustomerActivity = 'all' | 'recent' | 'inactive-30' | 'inactive-60';

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { downloadApiFile } from '@/core/downloadApiFile';
 import { currency } from '@/core/formatters';
@@ -10,6 +9,7 @@ import { colors } from '@/ui/theme';
 import { exportGiftCards, giftCardExportKinds, type GiftCardExportFormat, type GiftCardExportKind } from './giftCardExport';
 import { readAmount } from '@/core/values';
 import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 export type GiftCardListHeaderProps = {
   summary: GiftCardSummary;
@@ -65,24 +65,17 @@ function ExportButton({ title, subtitle, loading, disabled, onPress }: ExportBut
 
 export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps) {
   const { showMessage } = useMessage();
-  const [running, setRunning] = useState<GiftCardExportFormat | null>(null);
-  // Two presses within one frame both see the tiles enabled; only the first may start a download.
-  const busy = useRef(false);
+  const { run, running } = useRunOnce<GiftCardExportFormat>();
   const count = readAmount(summary.count);
 
-  const exportList = async (kind: GiftCardExportKind) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(kind.format);
-    try {
-      await exportGiftCards(kind, search, services);
-    } catch (error) {
-      showMessage('error', 'Could not export gift cards', failureMessage(error));
-    } finally {
-      busy.current = false;
-      setRunning(null);
-    }
-  };
+  const exportList = (kind: GiftCardExportKind) =>
+    run(async () => {
+      try {
+        await exportGiftCards(kind, search, services);
+      } catch (error) {
+        showMessage('error', 'Could not export gift cards', failureMessage(error));
+      }
+    }, kind.format);
 
   return (
     <View style={styles.column}>

@@ -21,6 +21,7 @@ import {
   type TipRecord,
 } from './tipReport';
 import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 const keyOfGroup = (group: EmployeeTipGroup) => String(group.id);
 
@@ -54,7 +55,8 @@ export function EmployeeReportsScreen() {
   const queryClient = useQueryClient();
   const { showMessage } = useMessage();
   const move = useMoveTipInvoiceMutation();
-  const saving = move.isPending;
+  const moveRun = useRunOnce();
+  const saving = moveRun.busy;
 
   // One identity for the screen's life, so the cards redraw only for a new answer.
   const startMove = useCallback((tip: TipRecord) => setMovingTip(tip), []);
@@ -63,18 +65,20 @@ export function EmployeeReportsScreen() {
     if (!saving) setMovingTip(null);
   };
 
-  const pickMoveTarget = async (id: EmployeeId | null) => {
+  const pickMoveTarget = (id: EmployeeId | null) => {
     const tip = movingTip;
-    if (!tip || saving || !isUsableEmployeeId(id)) return;
-    try {
-      await move.mutateAsync({ invoiceId: tip.invoice_id, employeeId: id });
-    } catch (error) {
-      showMessage('error', 'Could not update employee', failureMessage(error));
-      return;
-    }
-    setMovingTip(null);
-    await queryClient.invalidateQueries();
-    showMessage('success', 'Employee updated', 'The invoice and report totals are now up to date.');
+    if (!tip || !isUsableEmployeeId(id)) return;
+    void moveRun.run(async () => {
+      try {
+        await move.mutateAsync({ invoiceId: tip.invoice_id, employeeId: id });
+      } catch (error) {
+        showMessage('error', 'Could not update employee', failureMessage(error));
+        return;
+      }
+      setMovingTip(null);
+      await queryClient.invalidateQueries();
+      showMessage('success', 'Employee updated', 'The invoice and report totals are now up to date.');
+    });
   };
 
   const header = (
@@ -144,7 +148,7 @@ export function EmployeeReportsScreen() {
         selectedId={movingTip?.employee_id ?? null}
         saving={saving}
         onClose={closeMoveSheet}
-        onSelect={(id) => void pickMoveTarget(id)}
+        onSelect={pickMoveTarget}
       />
     </>
   );

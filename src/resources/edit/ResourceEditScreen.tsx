@@ -31,6 +31,7 @@ import { pickPhoto } from './pickPhoto';
 import { ResourceEditForm } from './ResourceEditForm';
 import { buildSaveRequest, type PickedPhoto } from './saveBody';
 import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 const NO_CATEGORIES: ResourceRecord[] = [];
 
@@ -52,6 +53,8 @@ export default function ResourceEditScreen() {
   const categoriesQuery = useRelatedRecords('categories', Boolean(plugin.needsCategories));
   const saveMutation = useSaveResourceMutation();
   const deleteMutation = useDeleteResourceMutation();
+  const saveRun = useRunOnce();
+  const deleteRun = useRunOnce();
 
   const [openedAt] = useState(() => new Date());
   const [draft, setDraft] = useState<Draft | null>(null);
@@ -102,8 +105,8 @@ export default function ResourceEditScreen() {
 
   const singular = singularTitle(section, plugin.singularTitle);
   const listHref = sectionHref(slug);
-  const isSaving = saveMutation.isPending;
-  const isDeleting = deleteMutation.isPending;
+  const isSaving = saveRun.busy;
+  const isDeleting = deleteRun.busy;
 
   const pickImage = async () => {
     try {
@@ -138,38 +141,35 @@ export default function ResourceEditScreen() {
       showMessage('error', 'Could not save', failureMessage(error));
       return;
     }
-    saveMutation.mutate(request, {
-      onSuccess: () => {
-        showMessage('success', isEditing ? 'Changes saved' : 'Record created');
-        if (router.canGoBack()) router.back();
-        else router.replace(listHref);
-      },
-      onError: (error) => {
+    const sent = request;
+    void saveRun.run(async () => {
+      try {
+        await saveMutation.mutateAsync(sent);
+      } catch (error) {
         if (isApiError(error) && error.errors) setErrors(error.errors);
-        showMessage('error', 'Could not save', error.message);
-      },
+        showMessage('error', 'Could not save', failureMessage(error));
+        return;
+      }
+      showMessage('success', isEditing ? 'Changes saved' : 'Record created');
+      if (router.canGoBack()) router.back();
+      else router.replace(listHref);
     });
   };
 
   const askToDelete = () => {
-    if (id === undefined) return;
-    confirmAction(
-      `Delete this ${singular.toLowerCase()}?`,
-      'This cannot be undone.',
-      'Delete',
-      () =>
-        deleteMutation.mutate(
-          { slug, id },
-          {
-            onSuccess: () => {
-              showMessage('success', 'Record deleted');
-              router.dismissTo(listHref);
-            },
-            onError: (error) => showMessage('error', 'Could not delete', error.message),
-          },
-        ),
-      true,
-    );
+    if (id === undefined || isDeleting) return;
+    const deleteRecord = () =>
+      deleteRun.run(async () => {
+        try {
+          await deleteMutation.mutateAsync({ slug, id });
+        } catch (error) {
+          showMessage('error', 'Could not delete', failureMessage(error));
+          return;
+        }
+        showMessage('success', 'Record deleted');
+        router.dismissTo(listHref);
+      });
+    confirmAction(`Delete this ${singular.toLowerCase()}?`, 'This cannot be undone.', 'Delete', () => void deleteRecord(), true);
   };
 
   const photoKey = plugin.photoKey?.(section);

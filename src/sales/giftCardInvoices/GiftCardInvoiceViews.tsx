@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
@@ -25,6 +25,7 @@ import {
 } from './giftCardInvoice';
 import { readAmount } from '@/core/values';
 import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 const PDF_MARGINS = { top: 24, right: 24, bottom: 24, left: 24 };
 
@@ -185,7 +186,8 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
   const { showMessage } = useMessage();
   const business = useReceiptBusiness();
   const printing = usePrintGiftCardInvoiceMutation();
-  const [makingPdf, setMakingPdf] = useState(false);
+  const printRun = useRunOnce();
+  const pdfRun = useRunOnce();
   const id = idText(invoice);
   const paid = isPaid(invoice.paid);
   const total = currency(invoiceTotal(invoice));
@@ -194,34 +196,32 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
   const change = readAmount(invoice.change);
   const headerOptions = useMemo(() => ({ title: `Invoice #${id}`, headerRight: undefined }), [id]);
 
-  const printAtStore = () => {
-    printing.mutate(id, {
-      onSuccess: (answer) => {
+  const printAtStore = () =>
+    void printRun.run(async () => {
+      try {
+        const answer = await printing.mutateAsync(invoice.id ?? '');
         const detail = typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
         showMessage('success', 'Sent to receipt printer', detail);
-      },
-      onError: (error) => showMessage('error', 'Could not print invoice', error.message),
+      } catch (error) {
+        showMessage('error', 'Could not print invoice', failureMessage(error));
+      }
     });
-  };
 
-  const downloadPdf = async () => {
-    if (makingPdf) return;
-    setMakingPdf(true);
-    try {
-      const html = buildGiftCardInvoiceHtml(invoice, business);
-      await savePdfDocument(html, {
-        dialogTitle: `Save gift card invoice #${id}`,
-        fileName: `gift-card-invoice-${id.replace(/[^A-Za-z0-9-]+/g, '-')}`,
-        uti: 'com.adobe.pdf',
-        margins: PDF_MARGINS,
-        withoutSharing: 'print',
-      });
-    } catch (error) {
-      showMessage('error', 'Could not create PDF', failureMessage(error));
-    } finally {
-      setMakingPdf(false);
-    }
-  };
+  const downloadPdf = () =>
+    void pdfRun.run(async () => {
+      try {
+        const html = buildGiftCardInvoiceHtml(invoice, business);
+        await savePdfDocument(html, {
+          dialogTitle: `Save gift card invoice #${id}`,
+          fileName: `gift-card-invoice-${id.replace(/[^A-Za-z0-9-]+/g, '-')}`,
+          uti: 'com.adobe.pdf',
+          margins: PDF_MARGINS,
+          withoutSharing: 'print',
+        });
+      } catch (error) {
+        showMessage('error', 'Could not create PDF', failureMessage(error));
+      }
+    });
 
   return (
     <>
@@ -246,16 +246,10 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
             title="Print at store"
             subtitle="Receipt printer"
             icon="P"
-            loading={printing.isPending}
+            loading={printRun.busy}
             onPress={printAtStore}
           />
-          <ActionButton
-            title="Download PDF"
-            subtitle="Save or share"
-            icon="↓"
-            loading={makingPdf}
-            onPress={() => void downloadPdf()}
-          />
+          <ActionButton title="Download PDF" subtitle="Save or share" icon="↓" loading={pdfRun.busy} onPress={downloadPdf} />
         </View>
 
         <SectionCard title="Invoice details">

@@ -11,6 +11,7 @@ import { drawsBeforeFaces, useStartFaces } from '@/ui/useStartFaces';
 import { AuthProvider } from './AuthProvider';
 import { HeaderBack } from './HeaderBack';
 import { MessageProvider } from './MessageProvider';
+import { screenUnderBoundary } from './ScreenErrorBoundary';
 import { fallbackTitle, parentHref } from './screenTitles';
 import { takeSessionRestore } from './sessionRestore';
 import { takeStartQueryClient } from './startQueryClient';
@@ -67,7 +68,7 @@ export default function RootLayout() {
         <MessageProvider>
           <ThemeProvider value={appTheme}>
             <StatusBar style="dark" />
-            <Stack screenOptions={rootScreenOptions}>
+            <Stack screenOptions={rootScreenOptions} screenLayout={screenUnderBoundary}>
               <Stack.Screen name="setup" options={{ title: 'Connect your site', presentation: 'modal' }} />
               <Stack.Screen name="login" options={{ title: 'Sign in' }} />
               <Stack.Screen name="(app)" options={{ headerShown: false, title: '' }} />

@@ -33,7 +33,9 @@ describe('exportGiftCards', () => {
     const download = jest.fn().mockResolvedValue('file:///cache/giftcards-2026-03-07.pdf');
     const share = jest.fn().mockResolvedValue(undefined);
     await exportGiftCards(pdf, 'mai', { download, share, now });
-    expect(download).toHaveBeenCalledWith('/resources/giftcards/export?format=pdf&search=mai', 'giftcards-2026-03-07.pdf');
+    expect(download).toHaveBeenCalledWith('/resources/giftcards/export?format=pdf&search=mai', 'giftcards-2026-03-07.pdf', {
+      accept: 'application/pdf',
+    });
     expect(share).toHaveBeenCalledWith('file:///cache/giftcards-2026-03-07.pdf', {
       dialogTitle: 'Save gift cards PDF',
       mimeType: 'application/pdf',

@@ -28,7 +28,7 @@ export function editHref(slug: string, id?: number | string): Href {
 }
 
 /** Pushes the detail page of one record; false, and nothing opens, when its id addresses no record exactly. */
-export function openRecord(slug: string, id: number | string): boolean {
+export function openRecord(slug: string, id: unknown): boolean {
   if (!isUsableId(id)) return false;
   router.push(recordHref(slug, id));
   return true;

@@ -32,7 +32,7 @@ export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRow
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`Batch ${String(item.id)}, ${total}, ${count} transactions`}
-      onPress={() => openRecord('batch-closes', String(item.id))}
+      onPress={() => openRecord('batch-closes', item.id)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.top}>

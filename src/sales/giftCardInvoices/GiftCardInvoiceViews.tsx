@@ -148,7 +148,7 @@ export const GiftCardInvoiceRow = memo(function GiftCardInvoiceRow({ invoice }: 
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`Gift card invoice ${id}, ${total}, ${paid ? 'paid' : 'unpaid'}`}
-      onPress={() => openRecord('giftcard-invoices', id)}
+      onPress={() => openRecord('giftcard-invoices', invoice.id)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.rowTile}>

@@ -31,6 +31,7 @@ import { RecentOrderRow } from './RecentOrderRow';
 import { TodaySalesCard } from './TodaySalesCard';
 import { TopProducts } from './TopProducts';
 import { WeeklySalesChart } from './WeeklySalesChart';
+import { failureMessage } from '@/core/failureMessage';
 
 const RECENT_ORDERS_SHOWN = 4;
 const firstTourStep = dashboardTour.slice(0, 1);
@@ -144,7 +145,7 @@ export default function DashboardScreen() {
           action={<TodayPill />}
         />
       </TourTarget>
-      {dashboard.isError ? <EmptyState title="Dashboard unavailable" message={dashboard.error.message} /> : null}
+      {dashboard.isError ? <EmptyState title="Dashboard unavailable" message={failureMessage(dashboard.error)} /> : null}
       {data ? <DashboardContent data={data} comparison={comparison} onComparisonChange={setComparison} /> : null}
     </GuidedSetup>
   );

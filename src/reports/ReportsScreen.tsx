@@ -25,6 +25,7 @@ import type { PeriodReport } from './periodReport';
 import { usePeriodReportQuery } from './queries';
 import { AmountLine, ExpenseSummary, ReportHero, ReportLine, SalesSummaryCard } from './ReportCards';
 import { reportSections, type ReportSection, type SectionKey } from './reportSections';
+import { failureMessage } from '@/core/failureMessage';
 
 const firstTourStep = reportsTour.slice(0, 1);
 
@@ -150,7 +151,7 @@ export default function ReportsScreen() {
           description="A clearer picture of how your restaurant is doing."
         />
       </TourTarget>
-      {query.isError ? <EmptyState title="Reports unavailable" message={query.error.message} /> : null}
+      {query.isError ? <EmptyState title="Reports unavailable" message={failureMessage(query.error)} /> : null}
       {/* The period stays on screen after a failure, so another period can still be chosen. */}
       <TourTarget id="reports-dates">
         <Card>

@@ -19,6 +19,7 @@ import { manageTour } from '@/ui/tours';
 import { TourTarget } from '@/ui/TourTarget';
 import { filterSections, getResourceGroups, sectionSymbol } from './manageSections';
 import { useResourcesMetadataQuery } from './queries';
+import { failureMessage } from '@/core/failureMessage';
 
 const firstTourStep = manageTour.slice(0, 1);
 const chevronSymbol: SymbolName = { ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' };
@@ -101,7 +102,7 @@ export default function ManageScreen() {
         value={search}
         onChangeText={setSearch}
       />
-      {metadata.isError ? <EmptyState title="Management unavailable" message={metadata.error.message} /> : null}
+      {metadata.isError ? <EmptyState title="Management unavailable" message={failureMessage(metadata.error)} /> : null}
       {!metadata.isError && shown.length === 0 ? (
         search !== '' ? (
           <EmptyState title="No matching sections" message="Try another name or clear your search." />

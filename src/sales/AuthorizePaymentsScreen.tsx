@@ -247,7 +247,8 @@ export default function AuthorizePaymentsScreen() {
       <EmptyState
         title={query.isError && !answer ? 'Could not load transactions' : 'No matching transactions'}
         message={
-          (query.isError && !answer ? query.error?.message : undefined) || 'Try a different search, status, type, or date range.'
+          (query.isError && !answer ? failureMessage(query.error) : undefined) ||
+          'Try a different search, status, type, or date range.'
         }
       />
     );

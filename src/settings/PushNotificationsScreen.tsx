@@ -99,7 +99,7 @@ export default function PushNotificationsScreen() {
           <Button title="Send notification" onPress={confirmSend} loading={sendRun.busy} disabled={!canSend} />
         </Card>
         <SectionTitle title="History" />
-        {history.isError ? <EmptyState title="History unavailable" message={history.error.message} /> : null}
+        {history.isError ? <EmptyState title="History unavailable" message={failureMessage(history.error)} /> : null}
         {!history.isError && records.length === 0 ? (
           <EmptyState title="No notifications sent" message="Broadcasts to management devices will appear here." />
         ) : null}

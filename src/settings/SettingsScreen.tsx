@@ -148,7 +148,7 @@ export default function SettingsScreen() {
       </TourTarget>
       {settings.isError ? (
         <Card>
-          <EmptyState title="Settings unavailable" message={settings.error.message} />
+          <EmptyState title="Settings unavailable" message={failureMessage(settings.error)} />
         </Card>
       ) : null}
       <ResponsiveGrid>

@@ -105,7 +105,7 @@ export function EmployeeReportsScreen() {
     empty = (
       <EmptyState
         title={failed ? 'Reports unavailable' : 'No employee activity'}
-        message={failed ? query.error.message : 'No paid employee invoices match this date range and filter.'}
+        message={failed ? failureMessage(query.error) : 'No paid employee invoices match this date range and filter.'}
       />
     );
   }

@@ -84,7 +84,9 @@ export default function ResourceEditScreen() {
 
   if (metadata.isPending) return <ScreenLoading />;
   if (metadata.isError && !metadata.data) {
-    return <Failure title="Could not load sections" message={metadata.error.message} onRetry={() => void metadata.refetch()} />;
+    return (
+      <Failure title="Could not load sections" message={failureMessage(metadata.error)} onRetry={() => void metadata.refetch()} />
+    );
   }
   if (!section || !editable) return <Failure title="Not editable" message="This resource cannot be edited." />;
   if (isEditing && recordQuery.isPending) return <ScreenLoading />;
@@ -92,7 +94,7 @@ export default function ResourceEditScreen() {
     return (
       <Failure
         title="Could not load this record"
-        message={recordQuery.error.message}
+        message={failureMessage(recordQuery.error)}
         onRetry={() => void recordQuery.refetch()}
       />
     );

@@ -18,6 +18,7 @@ import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
 import { initialListFilters, listParams, type ListState } from './listQuery';
 import { ResourceSearch } from './ResourceSearch';
+import { failureMessage } from '@/core/failureMessage';
 
 const keyOfRecord = (item: ResourceRecord) => String(item.id);
 
@@ -108,7 +109,7 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
       </View>
     );
   } else {
-    const message = failed ? query.error?.message : undefined;
+    const message = failed ? failureMessage(query.error) : undefined;
     listEmpty = Empty ? (
       <Empty isError={failed} message={message} />
     ) : (
@@ -186,7 +187,7 @@ export default function ResourceListScreen() {
   if (!ready) return <ScreenLoading />;
   if (!user) return <Redirect href="/login" />;
   if (metadata.data === undefined) {
-    if (metadata.isError) return <EmptyState title="Could not load sections" message={metadata.error.message} />;
+    if (metadata.isError) return <EmptyState title="Could not load sections" message={failureMessage(metadata.error)} />;
     return <ScreenLoading />;
   }
   if (!section) return <EmptyState title="Unknown section" message="This management section is not configured." />;

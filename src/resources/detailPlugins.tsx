@@ -1,3 +1,4 @@
+import { withRouteId } from '@/core/records/resourceRecords';
 import { joinPluginTables, pluginEntry, type DetailPlugin, type PluginTable } from '@/core/sectionPlugins';
 import { peopleDetailPlugins } from '@/people/plugins';
 import { salesDetailPlugins } from '@/sales/plugins';
@@ -5,7 +6,7 @@ import { CATEGORY_TITLE } from './categories/categories';
 import { ProductDetail } from './products/ProductDetail';
 
 const resourceDetailPlugins: PluginTable<DetailPlugin> = {
-  products: { View: ({ record, imageUri }) => <ProductDetail item={record} imageUri={imageUri} /> },
+  products: { View: ({ record, id, imageUri }) => <ProductDetail item={withRouteId(record, id)} imageUri={imageUri} /> },
   categories: { singularTitle: CATEGORY_TITLE, imageAspect: 16 / 9 },
 };
 

@@ -4,6 +4,7 @@ import type { DetailPlugin, DetailViewProps, ListHeaderProps, ListPlugin, ListRo
 import { GiftCardDetail } from './GiftCardDetail';
 import { GiftCardListHeader } from './GiftCardListHeader';
 import { GiftCardRow } from './GiftCardRow';
+import { withRouteId } from '@/core/records/resourceRecords';
 
 // A page without a summary stands for its total, with nothing sold and nothing left.
 function GiftCardsHeader({ page, requestSearch }: ListHeaderProps) {
@@ -17,7 +18,7 @@ const GiftCardsRow = memo(function GiftCardsRow({ item }: ListRowProps) {
 });
 
 function GiftCardView({ record, id }: DetailViewProps) {
-  return <GiftCardDetail card={readGiftCardRecord(record) ?? { id }} />;
+  return <GiftCardDetail card={readGiftCardRecord(withRouteId(record, id)) ?? { id }} />;
 }
 
 export const giftCardListEntry: ListPlugin = { Header: GiftCardsHeader, Row: GiftCardsRow };

@@ -111,7 +111,7 @@ test.describe('batch closes', () => {
     await page.goto(`/resource/detail?resource=batch-closes&id=${id}`);
     await page.getByRole('button', { name: 'Download PDF' }).click();
     await expect(page.getByText('Could not export batch')).toBeVisible();
-    await expect(page.getByText('Download failed (404)')).toBeVisible();
+    await expect(page.getByText('Gone.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Download Excel' })).toBeEnabled();
   });
 });

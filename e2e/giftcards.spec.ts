@@ -99,7 +99,8 @@ test.describe('gift cards', () => {
     await expect(page.getByText('GIFT CARD OVERVIEW')).toBeVisible();
     await page.getByRole('button', { name: /^PDF,/ }).click();
     await expect(page.getByText('Could not export gift cards')).toBeVisible();
-    await expect(page.getByText('Download failed (500)')).toBeVisible();
+    // The site's own reason, not only the status.
+    await expect(page.getByText('Exports are paused.')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Excel,/ })).toBeEnabled();
     await expect(page.getByRole('button', { name: /^PDF,/ })).toBeEnabled();
   });

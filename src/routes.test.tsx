@@ -29,13 +29,16 @@ const routesDir = path.join(__dirname, 'routes');
 
 describe('route table', () => {
   // Routes stay thin: the screen lives in its feature, so a route can move without its screen.
+  // A tab also re-exports the one screen failure as its error boundary.
   it('has every route file re-export one screen, and nothing else', () => {
     const files = readdirSync(routesDir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.tsx'));
     expect(files.length).toBeGreaterThan(0);
     for (const file of files) {
       expect([file, readFileSync(path.join(routesDir, file), 'utf8')]).toEqual([
         file,
-        expect.stringMatching(/^export \{ (default|\w+Screen as default) \} from '@\/[\w/().-]+';\n$/),
+        expect.stringMatching(
+          /^export \{ (default|\w+Screen as default) \} from '@\/[\w/().-]+';\n(export \{ ScreenFailure as ErrorBoundary \} from '@\/core\/ScreenErrorBoundary';\n)?$/,
+        ),
       ]);
     }
   });

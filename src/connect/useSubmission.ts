@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 /**
  * One run at a time of a screen's submit action, with its busy state and the message of the
@@ -6,26 +8,19 @@ import { useCallback, useRef, useState } from 'react';
  */
 export function useSubmission(fallback: string) {
   const [errorText, setErrorText] = useState('');
-  const [busy, setBusy] = useState(false);
-  // State updates land after the press; the ref turns away a second press in the same frame.
-  const running = useRef(false);
+  const { run, busy } = useRunOnce();
 
   const submit = useCallback(
-    async (action: () => Promise<void>) => {
-      if (running.current) return;
-      running.current = true;
-      setErrorText('');
-      setBusy(true);
-      try {
-        await action();
-      } catch (error) {
-        setErrorText(error instanceof Error && error.message.trim() ? error.message : fallback);
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [fallback],
+    (action: () => Promise<void>) =>
+      run(async () => {
+        setErrorText('');
+        try {
+          await action();
+        } catch (error) {
+          setErrorText(failureMessage(error, fallback));
+        }
+      }),
+    [fallback, run],
   );
 
   return { submit, busy, errorText, setErrorText };

@@ -11,6 +11,7 @@ import { drawsBeforeFaces, useStartFaces } from '@/ui/useStartFaces';
 import { AuthProvider } from './AuthProvider';
 import { HeaderBack } from './HeaderBack';
 import { MessageProvider } from './MessageProvider';
+import { screenUnderBoundary } from './ScreenErrorBoundary';
 import { fallbackTitle, parentHref } from './screenTitles';
 import { takeSessionRestore } from './sessionRestore';
 import { takeStartQueryClient } from './startQueryClient';
@@ -50,10 +51,14 @@ export const rootScreenOptions: StackScreenOptions = ({ route, navigation }) => 
 // Connection and sign-in are for the signed out; the tab group guards itself.
 const UNGUARDED_ROUTES = new Set(['setup', 'login', '(app)']);
 
-/** Every screen above the tabs goes where the workspace's guard sends it, before it asks the site anything. */
+/**
+ * Every screen of the stack keeps a render error to itself; every one above the tabs goes where the
+ * workspace's guard sends it, before it asks the site anything.
+ */
 export function rootScreenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
-  if (UNGUARDED_ROUTES.has(route.name) || route.name.startsWith('+') || route.name.startsWith('_')) return children;
-  return <WorkspaceGuard>{children}</WorkspaceGuard>;
+  const screen = screenUnderBoundary({ children });
+  if (UNGUARDED_ROUTES.has(route.name) || route.name.startsWith('+') || route.name.startsWith('_')) return screen;
+  return <WorkspaceGuard>{screen}</WorkspaceGuard>;
 }
 
 export default function RootLayout() {

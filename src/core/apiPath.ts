@@ -1,4 +1,5 @@
 import { ApiError } from './ApiError';
+import { isUsableId } from './values';
 
 type QueryValue = string | number | boolean | null | undefined;
 
@@ -6,9 +7,12 @@ export const UNUSABLE_SEGMENT_MESSAGE = 'This record cannot be reached: its id i
 
 // Every outside value that becomes part of a path goes through here, so a slug such as
 // "../logout" can never change which endpoint receives the token. "." and ".." stay dot
-// segments even when percent-encoded (the URL parser resolves %2E too), so they are refused
-// before any request is made.
+// segments even when percent-encoded (the URL parser resolves %2E too), and an empty segment
+// turns "/invoices/<id>" into the collection, so all are refused before any request is made;
+// so is a number that is not exactly the one the site sent (beyond the safe integers) and
+// anything that is neither text nor a number.
 export function pathSegment(value: string | number): string {
+  if (!isUsableId(value)) throw new ApiError(UNUSABLE_SEGMENT_MESSAGE);
   const text = String(value);
   if (text === '.' || text === '..') throw new ApiError(UNUSABLE_SEGMENT_MESSAGE);
   return encodeURIComponent(text);

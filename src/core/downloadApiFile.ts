@@ -1,11 +1,12 @@
 import { File, Paths } from 'expo-file-system';
 import type { DownloadApiFile } from './downloadApiFile.types';
-import { buildDownloadRequest, checkFileName } from './downloadRequest';
+import { fetchDownload } from './downloadRequest';
 
-// The file store rejects answers outside 200-299, so an error page is never shared as the file.
+// Read through fetch rather than the file store's own download, which keeps neither the site's
+// reason for a failure nor the answer's type: only the file asked for is written.
 export const downloadApiFile: DownloadApiFile = async (path, fileName, options) => {
-  const name = checkFileName(fileName);
-  const { url, headers } = await buildDownloadRequest(path, options?.accept);
-  const file = await File.downloadFileAsync(url, new File(Paths.cache, name), { headers, idempotent: true });
+  const { name, response } = await fetchDownload(path, fileName, options?.accept);
+  const file = new File(Paths.cache, name);
+  file.write(new Uint8Array(await response.arrayBuffer()));
   return file.uri;
 };

@@ -1,5 +1,5 @@
 import { daysInMonth, type Ymd } from './calendar';
-import { isBlank, isFlagSet } from './values';
+import { isBlank, isFlagSet, readNumber } from './values';
 import { roundedDigits } from './decimalDigits';
 
 // Every text here is built by hand: Intl and Date.parse give different results on Hermes and
@@ -114,20 +114,13 @@ function writeUsDateTime(date: Date): string {
 
 // ---- money ----
 
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-// Money the way people type it or the site may echo it: an optional "$" and comma groups of three.
-const MONEY_TEXT = /^([+-]?)\$?((?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?|\.\d+)$/;
-
-function readAmount(value: unknown): number | null {
+function readCurrencyAmount(value: unknown): number | null {
   if (typeof value === 'number') return value;
   if (value === null || value === undefined || value === false) return 0;
   if (value === true) return 1;
   if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (text === '') return 0;
-  if (DECIMAL_TEXT.test(text)) return Number(text);
-  const money = MONEY_TEXT.exec(text);
-  return money ? Number(money[1] + money[2].replace(/,/g, '')) : null;
+  if (value.trim() === '') return 0;
+  return readNumber(value) ?? null;
 }
 
 function groupThousands(digits: string): string {
@@ -141,7 +134,7 @@ function groupThousands(digits: string): string {
 
 /** US dollars: "$1,234.50", "-$3.00"; "—" when the value is not an amount at all. */
 export function currency(value: unknown): string {
-  const amount = readAmount(value);
+  const amount = readCurrencyAmount(value);
   if (amount === null || !Number.isFinite(amount)) return ABSENT;
   const cents = roundedDigits(Math.abs(amount), 2)
     .padStart(3, '0')

@@ -1,5 +1,6 @@
 import { ApiError } from './ApiError';
 import { apiRequest } from './apiClient';
+import { failureMessage } from './failureMessage';
 import { clearToken, getSiteUrl, getToken } from './session';
 import { readSessionUser, type SessionUser } from './sessionUser';
 
@@ -9,11 +10,6 @@ export const authMessages = {
   reconnectFailed: 'Could not reconnect to your restaurant.',
   outsideProvider: 'useAuth must be used inside AuthProvider',
 } as const;
-
-function restoreMessage(error: unknown): string {
-  if (error instanceof Error && error.message.trim()) return error.message;
-  return authMessages.reconnectFailed;
-}
 
 export interface SavedSession {
   siteUrl: string | null;
@@ -40,12 +36,12 @@ export async function readSavedSession(): Promise<SavedSession> {
           await clearToken();
           session.refused = true;
         } else {
-          session.restoreError = restoreMessage(error);
+          session.restoreError = failureMessage(error, authMessages.reconnectFailed);
         }
       }
     }
   } catch (error) {
-    session.restoreError = restoreMessage(error);
+    session.restoreError = failureMessage(error, authMessages.reconnectFailed);
   }
   return session;
 }

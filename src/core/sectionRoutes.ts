@@ -1,4 +1,5 @@
 import { router, type Href } from 'expo-router';
+import { isUsableId } from './values';
 
 // The addresses of a management section's screens. Record ids always travel as text.
 
@@ -24,7 +25,9 @@ export function editHref(slug: string, id?: number | string): Href {
   return { pathname: '/resource/edit', params: { resource: slug, id: String(id) } };
 }
 
-/** Pushes the detail page of one record. */
-export function openRecord(slug: string, id: number | string) {
+/** Pushes the detail page of one record; false, and nothing opens, when its id addresses no record exactly. */
+export function openRecord(slug: string, id: unknown): boolean {
+  if (!isUsableId(id)) return false;
   router.push(recordHref(slug, id));
+  return true;
 }

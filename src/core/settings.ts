@@ -26,11 +26,10 @@ function readSettingValue(value: unknown): string | null {
   return null;
 }
 
+// Built from entries, so a key such as "__proto__" stays an own value instead of reaching the prototype.
 function readBusinessSettings(value: unknown): BusinessSettings {
-  const settings: BusinessSettings = {};
-  if (!isObject(value)) return settings;
-  for (const [key, entry] of Object.entries(value)) settings[key] = readSettingValue(entry);
-  return settings;
+  if (!isObject(value)) return {};
+  return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, readSettingValue(entry)]));
 }
 
 // A field without a key cannot be shown or saved, so it is left out.
@@ -59,7 +58,8 @@ export function isCompleteSettingsAnswer(body: unknown): boolean {
 
 /** A setting's value as the screens show and send it: null or missing as "". */
 export function settingText(settings: BusinessSettings | undefined, key: string): string {
-  return settings?.[key] ?? '';
+  // Only the site's own keys: "constructor" or "toString" must not read the object's inherited members.
+  return (settings && Object.hasOwn(settings, key) ? settings[key] : null) ?? '';
 }
 
 export const settingsKeys = {

@@ -39,8 +39,18 @@ describe('apiPath', () => {
     expect(apiPath(['resources', 'invoices', 42])).toBe('/resources/invoices/42');
   });
 
-  it.each(['.', '..'])('refuses %p as a segment, since the URL parser would resolve it', (id) => {
-    expect(() => apiPath(['resources', 'suppliers', id])).toThrow(new ApiError(UNUSABLE_SEGMENT_MESSAGE));
+  // Dot segments resolve to another path; an empty one addresses the collection; an object or an
+  // id beyond the safe integers names another record (9007199254740993 arrives as ...992).
+  it.each<unknown>(['.', '..', '', 9007199254740992, -9007199254740992, 1.5, Number.NaN, {}, null, undefined])(
+    'refuses %p as a segment before any request',
+    (id) => {
+      expect(() => apiPath(['resources', 'invoices', id as string])).toThrow(new ApiError(UNUSABLE_SEGMENT_MESSAGE));
+    },
+  );
+
+  it('takes an id beyond the safe integers when the site sends it as text', () => {
+    expect(apiPath(['resources', 'coupon-codes', '9007199254740993'])).toBe('/resources/coupon-codes/9007199254740993');
+    expect(apiPath(['resources', 'coupon-codes', 9007199254740991])).toBe('/resources/coupon-codes/9007199254740991');
   });
 
   it('builds query strings, dropping empty members', () => {

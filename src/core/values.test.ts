@@ -1,4 +1,4 @@
-import { isFlagSet, isNonZeroFlag, isOneFlag, isTruthyFlag, isZeroMoney } from './values';
+import { isFlagSet, isNonZeroFlag, isOneFlag, isTruthyFlag, isZeroMoney, readAmount, readNumber } from './values';
 
 describe('flag rules', () => {
   // One value a row, read by each rule: [isFlagSet, isOneFlag, isNonZeroFlag, isTruthyFlag].
@@ -45,5 +45,41 @@ describe('isZeroMoney', () => {
     [{}, false],
   ])('%j → %s', (value, zero) => {
     expect(isZeroMoney(value)).toBe(zero);
+  });
+});
+
+describe('readNumber and readAmount', () => {
+  // Every money and count reader of the app goes through this rule, so one figure reads the same everywhere.
+  it.each<[unknown, number | undefined]>([
+    [12.5, 12.5],
+    [-0.5, -0.5],
+    [' 7 ', 7],
+    ['-3.25', -3.25],
+    ['.5', 0.5],
+    ['12.', 12],
+    ['1e3', 1000],
+    ['1,234.50', 1234.5],
+    ['$1,234.50', 1234.5],
+    ['-$3.00', -3],
+    ['$.75', 0.75],
+    ['1,23', undefined],
+    ['1,2345', undefined],
+    ['$', undefined],
+    ['0x10', undefined],
+    ['Infinity', undefined],
+    ['1e999', undefined],
+    ['12abc', undefined],
+    ['', undefined],
+    ['   ', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [true, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [[5], undefined],
+    [{ amount: 5 }, undefined],
+  ])('%p reads as %p', (value, expected) => {
+    expect(readNumber(value)).toBe(expected);
+    expect(readAmount(value)).toBe(expected ?? 0);
   });
 });

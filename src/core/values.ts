@@ -18,30 +18,54 @@ export function isBlankText(value: unknown): boolean {
   return value === null || value === undefined || String(value).trim() === '';
 }
 
-/** Where a zero amount is hidden: missing, null and "" count as zero, as does any value whose number is 0. */
+/** Where a zero amount is hidden: missing, null, blank text and false count as zero, as does any value whose number is 0. */
 export function isZeroMoney(value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') return Number(value) === 0;
-  return false;
+  if (value === null || value === undefined || value === false) return true;
+  if (typeof value === 'string' && value.trim() === '') return true;
+  return readNumber(value) === 0;
 }
 
-const NUMERIC_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
+// Numeric text as the site sends it or echoes it typed: plain decimals ("12.50", "-3", ".5",
+// "1e3"), and money written with "$" and comma groups ("$1,234.50", "-$3.00"). Anything else
+// (hex, "Infinity", "12 apples", a lone "$") is no number.
+const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const MONEY_TEXT = /^([+-]?)\$?((?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?|\.\d+)$/;
 
-/** A number, or text that is one ("8.25", " 0.00 "); never a flag. */
-export function isNumericValue(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && NUMERIC_TEXT.test(value);
-}
-
-/** A number, or text that is one ("12", " 3 "); anything else is missing. */
+/** A number, or numeric text as its number; anything else is missing. The one rule for site figures. */
 export function readNumber(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  let number = Number.NaN;
+  if (DECIMAL_TEXT.test(text)) number = Number(text);
+  else {
+    const money = MONEY_TEXT.exec(text);
+    if (money) number = Number(money[1] + money[2].replace(/,/g, ''));
+  }
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** A money amount or count: the number read by `readNumber`; missing or unreadable counts as 0. */
+export function readAmount(value: unknown): number {
+  return readNumber(value) ?? 0;
+}
+
+/** A number, or text that is one ("8.25", " 0.00 ", "$1,234.50"); never a flag. */
+export function isNumericValue(value: unknown): boolean {
+  return readNumber(value) !== undefined;
 }
 
 /** An id a record can be keyed and opened by: a finite number or non-empty text. */
 export function isRecordId(id: unknown): id is number | string {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/**
+ * An id that addresses exactly its record: non-empty text, or a whole number the JSON reader
+ * kept exactly (9007199254740993 arrives as ...992, which is another record).
+ */
+export function isUsableId(id: unknown): id is number | string {
+  return Number.isSafeInteger(id) || (typeof id === 'string' && id !== '');
 }
 
 /** Only the last four digits of a card number ever show. */

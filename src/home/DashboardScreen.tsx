@@ -33,6 +33,7 @@ import { TodaySalesCard } from './TodaySalesCard';
 import { TopProducts } from './TopProducts';
 import { WeeklySalesChart } from './WeeklySalesChart';
 import { pillShape } from '@/ui/StatusPill';
+import { failureMessage } from '@/core/failureMessage';
 
 const RECENT_ORDERS_SHOWN = 4;
 const firstTourStep = dashboardTour.slice(0, 1);
@@ -147,7 +148,11 @@ export default function DashboardScreen() {
         />
       </TourTarget>
       {dashboard.isError ? (
-        <LoadFailure title="Dashboard unavailable" message={dashboard.error.message} onRetry={() => dashboard.refetch()} />
+        <LoadFailure
+          title="Dashboard unavailable"
+          message={failureMessage(dashboard.error)}
+          onRetry={() => dashboard.refetch()}
+        />
       ) : null}
       {data ? <DashboardContent data={data} comparison={comparison} onComparisonChange={setComparison} /> : null}
     </GuidedSetup>

@@ -1,7 +1,8 @@
 import type { InvoiceRecord } from '@/core/records/invoices';
-import { amountOf, listOf, objectOf, percentOf, textOf, type AnswerObject } from '@/ui/charts/answerValues';
+import { listOf, objectOf, percentOf, textOf, type AnswerObject } from '@/ui/charts/answerValues';
 import { plainNumber } from '@/ui/charts/numberText';
 import { readOrderTypes, readTopProducts, type OrderTypeCount, type TopProductLine } from '@/ui/charts/periodLines';
+import { readAmount } from '@/core/values';
 
 export type DashboardToday = {
   date?: string;
@@ -58,9 +59,9 @@ function readComparison(value: unknown): DashboardComparison {
   const entry = objectOf(value);
   return {
     date: textOf(entry.date),
-    revenue: amountOf(entry.revenue),
-    orders: amountOf(entry.orders),
-    average_order: amountOf(entry.average_order),
+    revenue: readAmount(entry.revenue),
+    orders: readAmount(entry.orders),
+    average_order: readAmount(entry.average_order),
     revenue_percent: percentOf(entry.revenue_percent),
     orders_percent: percentOf(entry.orders_percent),
     average_percent: percentOf(entry.average_percent),
@@ -93,36 +94,43 @@ export function readDashboardSummary(body: unknown): DashboardSummary {
     business_logo: textOf(answer.business_logo),
     today: {
       date: textOf(today.date),
-      revenue: amountOf(today.revenue),
-      orders: amountOf(today.orders),
-      average_order: amountOf(today.average_order),
-      tips: amountOf(today.tips),
-      tax: amountOf(today.tax),
-      discounts: amountOf(today.discounts),
-      unpaid: amountOf(today.unpaid),
+      revenue: readAmount(today.revenue),
+      orders: readAmount(today.orders),
+      average_order: readAmount(today.average_order),
+      tips: readAmount(today.tips),
+      tax: readAmount(today.tax),
+      discounts: readAmount(today.discounts),
+      unpaid: readAmount(today.unpaid),
     },
     comparisons: { yesterday: readComparison(comparisons.yesterday), last_week: readComparison(comparisons.last_week) },
     sales_last_7_days: entries(answer.sales_last_7_days, (day) => ({
       date: textOf(day.date),
       day: textOf(day.day),
-      revenue: amountOf(day.revenue),
+      revenue: readAmount(day.revenue),
     })),
     period_summary: {
       from: textOf(period.from),
       to: textOf(period.to),
-      revenue: amountOf(period.revenue),
-      orders: amountOf(period.orders),
-      average_order: amountOf(period.average_order),
+      revenue: readAmount(period.revenue),
+      orders: readAmount(period.orders),
+      average_order: readAmount(period.average_order),
     },
     hourly_sales: entries(answer.hourly_sales, (line) => ({
       hour: typeof line.hour === 'number' ? plainNumber(line.hour) : textOf(line.hour),
-      total: amountOf(line.total),
-      orders: amountOf(line.orders),
+      total: readAmount(line.total),
+      orders: readAmount(line.orders),
     })),
-    payment_breakdown: entries(answer.payment_breakdown, (line) => ({ name: textOf(line.name), amount: amountOf(line.amount) })),
+    payment_breakdown: entries(answer.payment_breakdown, (line) => ({
+      name: textOf(line.name),
+      amount: readAmount(line.amount),
+    })),
     order_types: readOrderTypes(answer.order_types),
     top_products: readTopProducts(answer.top_products),
-    counts: { products: amountOf(counts.products), customers: amountOf(counts.customers), employees: amountOf(counts.employees) },
+    counts: {
+      products: readAmount(counts.products),
+      customers: readAmount(counts.customers),
+      employees: readAmount(counts.employees),
+    },
     recent_invoices: entries(answer.recent_invoices, readRecentInvoice),
   };
 }

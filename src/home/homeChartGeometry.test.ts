@@ -92,3 +92,17 @@ describe('paymentMixBars', () => {
     expect(bars.map((bar) => [Number(bar.width.toFixed(3)), bar.share])).toEqual(expected);
   });
 });
+
+describe('a chart list longer than the call stack', () => {
+  // 200,000 entries overflowed the stack when spread into Math.max, blanking the app at every start.
+  const long = 200_000;
+  it('scales against the largest entry', () => {
+    const lines = Array.from({ length: long }, (_, i) => ({ total: i === 7 ? 50 : 10, orders: 1, amount: i === 7 ? 50 : 10 }));
+    expect(hourlyBars(lines)[0]?.width).toBe(20);
+    expect(paymentMixBars(lines)[7]?.width).toBe(100);
+    const days = Array.from({ length: long }, (_, i) => ({ revenue: i === 3 ? 80 : 40 }));
+    const columns = weeklyColumns({ today: {}, sales_last_7_days: days } as Parameters<typeof weeklyColumns>[0]);
+    expect(columns[3]?.height).toBe(87);
+    expect(columns[0]?.height).toBe(43.5);
+  });
+});

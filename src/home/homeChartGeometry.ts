@@ -1,3 +1,4 @@
+import { chartScale } from '@/ui/charts/chartScale';
 import { compactCurrency } from '@/ui/charts/numberText';
 import type { DashboardSummary, HourlySalesLine, PaymentMixLine } from './dashboardSummary';
 
@@ -18,7 +19,7 @@ export type WeeklyColumn = {
 export function weeklyColumns(data: Pick<DashboardSummary, 'sales_last_7_days' | 'today'>): WeeklyColumn[] {
   const days = data.sales_last_7_days;
   if (!days.some((day) => day.revenue > 0)) return [];
-  const scale = Math.max(1, ...days.map((day) => day.revenue));
+  const scale = chartScale(days, (day) => day.revenue);
   return days.map((day) => ({
     day: day.day,
     date: day.date,
@@ -33,7 +34,7 @@ export type HourlyBar = { line: HourlySalesLine; width: number };
 
 export function hourlyBars(lines: readonly HourlySalesLine[]): HourlyBar[] {
   const kept = lines.filter((line) => line.total !== 0);
-  const scale = Math.max(1, ...kept.map((line) => line.total));
+  const scale = chartScale(kept, (line) => line.total);
   return kept.map((line) => ({ line, width: (line.total / scale) * 100 }));
 }
 
@@ -43,7 +44,7 @@ export type PaymentMixBar = { line: PaymentMixLine; width: number; share: number
 export function paymentMixBars(lines: readonly PaymentMixLine[]): PaymentMixBar[] {
   const kept = lines.filter((line) => line.amount !== 0);
   const sum = kept.reduce((total, line) => total + line.amount, 0);
-  const scale = Math.max(1, ...kept.map((line) => line.amount));
+  const scale = chartScale(kept, (line) => line.amount);
   return kept.map((line) => ({
     line,
     width: (line.amount / scale) * 100,

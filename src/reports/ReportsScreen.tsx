@@ -25,6 +25,7 @@ import type { PeriodReport } from './periodReport';
 import { usePeriodReportQuery } from './queries';
 import { AmountLine, ExpenseSummary, ReportHero, ReportLine, SalesSummaryCard } from './ReportCards';
 import { reportSections, type ReportSection, type SectionKey } from './reportSections';
+import { failureMessage } from '@/core/failureMessage';
 
 const firstTourStep = reportsTour.slice(0, 1);
 
@@ -151,7 +152,7 @@ export default function ReportsScreen() {
         />
       </TourTarget>
       {query.isError ? (
-        <LoadFailure title="Reports unavailable" message={query.error.message} onRetry={() => query.refetch()} />
+        <LoadFailure title="Reports unavailable" message={failureMessage(query.error)} onRetry={() => query.refetch()} />
       ) : null}
       {/* The period stays on screen after a failure, so another period can still be chosen. */}
       <TourTarget id="reports-dates">

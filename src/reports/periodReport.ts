@@ -1,5 +1,5 @@
-import { isObject } from '@/core/values';
-import { amountOf, listOf, objectOf, percentOf, textOf } from '@/ui/charts/answerValues';
+import { isObject, readAmount } from '@/core/values';
+import { listOf, objectOf, percentOf, textOf } from '@/ui/charts/answerValues';
 import {
   readOrderTypes,
   readSalesTrendDays,
@@ -72,7 +72,7 @@ export type PeriodReport = {
 function readAmounts<K extends string>(value: unknown, keys: readonly K[]): Amounts<K> {
   const source = objectOf(value);
   const amounts = {} as Amounts<K>;
-  for (const key of keys) amounts[key] = amountOf(source[key]);
+  for (const key of keys) amounts[key] = readAmount(source[key]);
   return amounts;
 }
 
@@ -84,7 +84,7 @@ function readPeriod(value: unknown): Period {
 function readNamedAmounts(value: unknown): NamedAmount[] {
   return listOf(value).map((entry) => {
     const line = objectOf(entry);
-    return { name: textOf(line.name), amount: amountOf(line.amount) };
+    return { name: textOf(line.name), amount: readAmount(line.amount) };
   });
 }
 
@@ -98,8 +98,8 @@ export function readPeriodReport(body: unknown): PeriodReport {
   const comparison = objectOf(answer.comparison);
   return {
     period: readPeriod(answer.period),
-    sales: { orders: amountOf(sales.orders), average: amountOf(sales.average) },
-    expenses: { total: amountOf(expenses.total), net: amountOf(expenses.net) },
+    sales: { orders: readAmount(sales.orders), average: readAmount(sales.average) },
+    expenses: { total: readAmount(expenses.total), net: readAmount(expenses.net) },
     detailed_report: {
       grand_total_sales: readAmounts(detailed.grand_total_sales, grandTotalKeys),
       instore_sales: readAmounts(detailed.instore_sales, instoreKeys),

@@ -21,6 +21,7 @@ import { TourTarget } from '@/ui/TourTarget';
 import { filterSections, getResourceGroups, sectionSymbol } from './manageSections';
 import { useResourcesMetadataQuery } from './queries';
 import { squareTile } from '@/ui/squareTile';
+import { failureMessage } from '@/core/failureMessage';
 
 const firstTourStep = manageTour.slice(0, 1);
 const chevronSymbol: SymbolName = { ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' };
@@ -104,7 +105,7 @@ export default function ManageScreen() {
         onChangeText={setSearch}
       />
       {metadata.isError ? (
-        <LoadFailure title="Management unavailable" message={metadata.error.message} onRetry={() => metadata.refetch()} />
+        <LoadFailure title="Management unavailable" message={failureMessage(metadata.error)} onRetry={() => metadata.refetch()} />
       ) : null}
       {!metadata.isError && shown.length === 0 ? (
         search !== '' ? (

@@ -30,6 +30,8 @@ import { ExportButton, FilterGroup, SummaryCard } from './authorize/screenParts'
 import { shareAuthorizeExcel, shareAuthorizePdf } from './authorize/shareAuthorize';
 import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 type ExportFormat = 'pdf' | 'excel';
 
@@ -45,9 +47,7 @@ export default function AuthorizePaymentsScreen() {
   const [period, setPeriod] = useState<DateRange>(() => getDateRange('this-month'));
   const [page, setPage] = useState(1);
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const [exporting, setExporting] = useState<ExportFormat | null>(null);
-  // Taps that land before the disabled buttons are drawn must not start a second export.
-  const exportBusy = useRef(false);
+  const { run: runExport, running: exporting } = useRunOnce<ExportFormat>();
 
   const deferredSearch = useDeferredValue(search).trim();
   const filterQuery = useMemo(
@@ -68,34 +68,28 @@ export default function AuthorizePaymentsScreen() {
   const pendingPage = usePendingPage(page, answer && !query.isPlaceholderData ? page : undefined);
 
   const exportReport = useCallback(
-    async (format: ExportFormat) => {
-      if (exportBusy.current) return;
-      exportBusy.current = true;
-      setExporting(format);
-      // The answer on screen counts only when it belongs to these filters, not a placeholder.
-      const onScreen = answer && !query.isPlaceholderData ? { filterQuery, page: answer } : undefined;
-      try {
-        const payments = await fetchAllPayments(filterQuery, onScreen);
-        if (payments.length === 0) {
-          showMessage('warning', 'Nothing to export', 'Adjust the filters and try again.');
-          return;
+    (format: ExportFormat) =>
+      runExport(async () => {
+        // The answer on screen counts only when it belongs to these filters, not a placeholder.
+        const onScreen = answer && !query.isPlaceholderData ? { filterQuery, page: answer } : undefined;
+        try {
+          const payments = await fetchAllPayments(filterQuery, onScreen);
+          if (payments.length === 0) {
+            showMessage('warning', 'Nothing to export', 'Adjust the filters and try again.');
+            return;
+          }
+          if (format === 'pdf') await shareAuthorizePdf(payments, reportFilters);
+          else await shareAuthorizeExcel(payments);
+          showMessage(
+            'success',
+            `${format === 'pdf' ? 'PDF' : 'Excel'} report ready`,
+            `${payments.length} filtered transactions included.`,
+          );
+        } catch (error) {
+          showMessage('error', 'Could not create report', failureMessage(error));
         }
-        if (format === 'pdf') await shareAuthorizePdf(payments, reportFilters);
-        else await shareAuthorizeExcel(payments);
-        showMessage(
-          'success',
-          `${format === 'pdf' ? 'PDF' : 'Excel'} report ready`,
-          `${payments.length} filtered transactions included.`,
-        );
-      } catch (error) {
-        const detail = error instanceof Error && error.message ? error.message : 'Please try again.';
-        showMessage('error', 'Could not create report', detail);
-      } finally {
-        exportBusy.current = false;
-        setExporting(null);
-      }
-    },
-    [answer, filterQuery, query.isPlaceholderData, reportFilters, showMessage],
+      }, format),
+    [answer, filterQuery, query.isPlaceholderData, reportFilters, runExport, showMessage],
   );
 
   // A new page is read from its top, not from the pager where the last one ended.
@@ -259,7 +253,7 @@ export default function AuthorizePaymentsScreen() {
     ) : query.isError && !answer ? (
       <LoadFailure
         title="Could not load transactions"
-        message={query.error?.message || 'Try a different search, status, type, or date range.'}
+        message={failureMessage(query.error, 'Try a different search, status, type, or date range.')}
         onRetry={() => query.refetch()}
       />
     ) : (

@@ -5,7 +5,7 @@ import { forgetDeletedRecord } from '@/core/deletedRecord';
 import { useSettingsQuery } from '@/core/settings';
 import type { ReceiptBusiness } from './receiptHtml';
 
-export async function deleteInvoice(id: string): Promise<ApiObject> {
+export async function deleteInvoice(id: number | string): Promise<ApiObject> {
   return apiRequest(apiPath(['resources', 'invoices', id]), { method: 'DELETE' });
 }
 
@@ -26,7 +26,7 @@ export function useDeleteInvoiceMutation(callbacks: { onDeleted: () => void; onF
   });
 }
 
-export async function printGiftCardInvoice(id: string): Promise<ApiObject> {
+export async function printGiftCardInvoice(id: number | string): Promise<ApiObject> {
   return apiRequest(apiPath(['resources', 'giftcard-invoices', id, 'print']), { method: 'POST' });
 }
 

@@ -1,6 +1,5 @@
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
 import {
-  invoiceAmount,
   invoiceItemOptions,
   invoiceLineItems,
   invoiceNumber,
@@ -11,6 +10,7 @@ import {
   type InvoiceLineItem,
   type InvoiceRecord,
 } from '@/core/records/invoices';
+import { readAmount } from '@/core/values';
 
 /** The three settings the receipt heading reads; the cached settings map fits this shape. */
 export type ReceiptBusiness =
@@ -36,7 +36,7 @@ interface AdjustmentLine {
 const field =
   (key: keyof InvoiceRecord) =>
   (invoice: InvoiceRecord): number =>
-    invoiceAmount(invoice[key]);
+    readAmount(invoice[key]);
 
 /** The totals lines between the items and the total, in receipt order. */
 export const receiptAdjustmentLines: readonly AdjustmentLine[] = [
@@ -52,10 +52,10 @@ export const receiptAdjustmentLines: readonly AdjustmentLine[] = [
   {
     label: 'Tip',
     amount: (invoice) =>
-      invoiceAmount(invoice.tip_amount) +
-      invoiceAmount(invoice.ex_credit_card_tip) +
-      invoiceAmount(invoice.settlement_tip_amount) +
-      invoiceAmount(invoice.addtional_tip),
+      readAmount(invoice.tip_amount) +
+      readAmount(invoice.ex_credit_card_tip) +
+      readAmount(invoice.settlement_tip_amount) +
+      readAmount(invoice.addtional_tip),
     deducted: false,
   },
 ];
@@ -78,7 +78,7 @@ export function receiptAdjustments(invoice: InvoiceRecord): ReceiptTotalsLine[] 
 
 /** An item's option as written on a receipt: its name, and its price when it is not 0. */
 export function optionText(option: { name?: unknown; price?: unknown }): string {
-  const price = invoiceAmount(option.price);
+  const price = readAmount(option.price);
   return price !== 0 ? `${displayValue(option.name)} · ${currency(price)}` : displayValue(option.name);
 }
 
@@ -140,7 +140,7 @@ function itemBlock(item: InvoiceLineItem): string {
     .map((option) => `<div class="option">${e(`+ ${optionText(option)}`)}</div>`)
     .join('');
   const note = isPresent(item.note) ? `<div class="option">${e(`Note: ${displayValue(item.note)}`)}</div>` : '';
-  return `<div class="item"><div><strong>${e(itemTitle(item))}</strong>${options}${note}</div><strong>${e(currency(invoiceAmount(item.total)))}</strong></div>`;
+  return `<div class="item"><div><strong>${e(itemTitle(item))}</strong>${options}${note}</div><strong>${e(currency(readAmount(item.total)))}</strong></div>`;
 }
 
 /** The customer receipt of one invoice as a self-contained HTML document; it loads nothing from outside. */

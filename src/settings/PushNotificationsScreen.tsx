@@ -17,6 +17,8 @@ import { colors } from '@/ui/theme';
 import { useRefreshControl } from '@/ui/useRefreshControl';
 import { NotificationHistoryCard } from './NotificationHistoryCard';
 import { usePushNotificationsQuery, useSendPushNotificationMutation } from './queries';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 export const TITLE_MAX_LENGTH = 100;
 export const MESSAGE_MAX_LENGTH = 500;
@@ -30,6 +32,7 @@ export default function PushNotificationsScreen() {
   const { showMessage } = useMessage();
   const history = usePushNotificationsQuery({ enabled: Boolean(user) });
   const send = useSendPushNotificationMutation();
+  const sendRun = useRunOnce();
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const refreshControl = useRefreshControl(history.refetch);
@@ -43,21 +46,20 @@ export default function PushNotificationsScreen() {
     );
   }
 
-  const canSend = hasText(title) && hasText(message) && !send.isPending;
+  const canSend = hasText(title) && hasText(message) && !sendRun.busy;
 
   function sendBroadcast() {
-    send.mutate(
-      { title, body: message },
-      {
-        onSuccess: (answer) => {
-          setTitle('');
-          setMessage('');
-          const detail = typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
-          showMessage('success', 'Push notification', detail);
-        },
-        onError: (error) => showMessage('error', 'Could not send', error.message),
-      },
-    );
+    void sendRun.run(async () => {
+      try {
+        const answer = await send.mutateAsync({ title, body: message });
+        setTitle('');
+        setMessage('');
+        const detail = typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
+        showMessage('success', 'Push notification', detail);
+      } catch (error) {
+        showMessage('error', 'Could not send', failureMessage(error));
+      }
+    });
   }
 
   function confirmSend() {
@@ -93,11 +95,11 @@ export default function PushNotificationsScreen() {
             onChangeText={setMessage}
           />
           <Text style={styles.counter}>{`${message.length}/${MESSAGE_MAX_LENGTH}`}</Text>
-          <Button title="Send notification" onPress={confirmSend} loading={send.isPending} disabled={!canSend} />
+          <Button title="Send notification" onPress={confirmSend} loading={sendRun.busy} disabled={!canSend} />
         </Card>
         <SectionTitle title="History" />
         {history.isError ? (
-          <LoadFailure title="History unavailable" message={history.error.message} onRetry={() => history.refetch()} />
+          <LoadFailure title="History unavailable" message={failureMessage(history.error)} onRetry={() => history.refetch()} />
         ) : null}
         {!history.isError && records.length === 0 ? (
           <EmptyState title="No notifications sent" message="Broadcasts to management devices will appear here." />

@@ -37,6 +37,8 @@ import { SectionHeading } from './SectionHeading';
 import { SettingsRow } from './SettingsRow';
 import { WebSettingsSection } from './WebSettingsSection';
 import { squareTile } from '@/ui/squareTile';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 const linkSymbol: SymbolName = { ios: 'link', android: 'link', web: 'link' };
 const signOutSymbol: SymbolName = {
@@ -46,15 +48,12 @@ const signOutSymbol: SymbolName = {
 };
 const toursWithoutQuickSettings = settingsTour.filter((step) => step.target !== 'settings-quick');
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unknown error';
-}
-
 export default function SettingsScreen() {
   const { user, siteUrl, logout, disconnect } = useAuth();
   const { showMessage } = useMessage();
   const settings = useSettingsQuery({ enabled: Boolean(user) });
   const save = useSaveSettingsMutation();
+  const saveRun = useRunOnce();
   const [drafts, setDrafts] = useState<SettingDrafts>({});
   const [openGroup, setOpenGroup] = useState<QuickSettingsGroupId | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors | undefined>(undefined);
@@ -68,24 +67,25 @@ export default function SettingsScreen() {
   const unsaved = hasUnsavedSettings(fields, loaded?.settings, drafts);
 
   function saveChanges() {
-    const sent = settingsSaveValues(fields, loaded?.settings, drafts);
-    setFieldErrors(undefined);
-    save.mutate(sent, {
-      onSuccess: () => {
-        setDrafts((current) => draftsAfterSave(current, sent));
-        showMessage('success', 'Settings saved');
-      },
-      onError: (error) => {
+    void saveRun.run(async () => {
+      const sent = settingsSaveValues(fields, loaded?.settings, drafts);
+      setFieldErrors(undefined);
+      try {
+        await save.mutateAsync(sent);
+      } catch (error) {
         if (isApiError(error)) setFieldErrors(error.errors);
-        showMessage('error', 'Could not save', error.message);
-      },
+        showMessage('error', 'Could not save', failureMessage(error));
+        return;
+      }
+      setDrafts((current) => draftsAfterSave(current, sent));
+      showMessage('success', 'Settings saved');
     });
   }
 
   function openWebSettings(tab = 'business') {
     const url = webSettingsUrl(siteUrl, tab);
     if (!url) return;
-    openWebPage(url).catch((error: unknown) => showMessage('error', 'Could not open web settings', messageOf(error)));
+    openWebPage(url).catch((error: unknown) => showMessage('error', 'Could not open web settings', failureMessage(error)));
   }
 
   function enablePushNotifications() {
@@ -94,7 +94,7 @@ export default function SettingsScreen() {
         setPushEnabled(true);
         showMessage('success', 'Notifications enabled');
       },
-      (error: unknown) => showMessage('error', 'Could not enable notifications', messageOf(error)),
+      (error: unknown) => showMessage('error', 'Could not enable notifications', failureMessage(error)),
     );
   }
 
@@ -149,7 +149,7 @@ export default function SettingsScreen() {
       </TourTarget>
       {settings.isError ? (
         <Card>
-          <LoadFailure title="Settings unavailable" message={settings.error.message} onRetry={() => settings.refetch()} />
+          <LoadFailure title="Settings unavailable" message={failureMessage(settings.error)} onRetry={() => settings.refetch()} />
         </Card>
       ) : null}
       <ResponsiveGrid>
@@ -167,7 +167,7 @@ export default function SettingsScreen() {
               onToggleGroup={(group) => setOpenGroup((current) => (current === group ? null : group))}
               fieldErrors={fieldErrors}
               canSave={unsaved}
-              saving={save.isPending}
+              saving={saveRun.busy}
               onSave={saveChanges}
             />
           </View>

@@ -1,4 +1,4 @@
-import type { SettingField } from '@/core/settings';
+import { readSettingsResponse, type SettingField } from '@/core/settings';
 import {
   avatarInitials,
   draftsAfterSave,
@@ -89,6 +89,21 @@ describe('the save body', () => {
     expect(values).toEqual(body);
     expect(Object.keys(values)).toEqual(['business_name', 'business_phone', 'google_review_url']);
     expect(hasUnsavedSettings(fields, settings, drafts)).toBe(unsaved);
+  });
+
+  it('reads and sends settings named like inherited members, and sends no inherited name', () => {
+    // As the site's JSON arrives: "__proto__" is an own key there too.
+    const answer = readSettingsResponse(
+      JSON.parse(
+        '{"settings":{"constructor":"Main St","toString":"yes","__proto__":"p"},' +
+          '"fields":[{"key":"constructor"},{"key":"toString"},{"key":"__proto__"},{"key":"hasOwnProperty"}]}',
+      ),
+    );
+    const drafts = JSON.parse('{"toString":"no","__proto__":"q"}') as Record<string, string>;
+    const body = JSON.parse(JSON.stringify(settingsSaveValues(answer.fields, answer.settings, drafts))) as unknown;
+    expect(body).toEqual(JSON.parse('{"constructor":"Main St","toString":"no","__proto__":"q","hasOwnProperty":""}'));
+    expect(hasUnsavedSettings(answer.fields, answer.settings, {})).toBe(false);
+    expect(draftsAfterSave(drafts, { toString: 'no' })).toEqual(JSON.parse('{"__proto__":"q"}'));
   });
 
   it('empties only the drafts whose text was sent', () => {

@@ -48,8 +48,9 @@ export function groupSettingFields(fields: readonly SettingField[]): { group: Qu
 /** Texts typed per setting key, kept until a save sends them. */
 export type SettingDrafts = Record<string, string>;
 
+// Own keys only: a setting keyed "constructor" or "toString" is the site's, not the object's.
 export function currentSettingValue(settings: BusinessSettings | undefined, drafts: SettingDrafts, key: string): string {
-  return key in drafts ? drafts[key] : settingText(settings, key);
+  return Object.hasOwn(drafts, key) ? (drafts[key] ?? '') : settingText(settings, key);
 }
 
 export function hasUnsavedSettings(
@@ -66,18 +67,13 @@ export function settingsSaveValues(
   settings: BusinessSettings | undefined,
   drafts: SettingDrafts,
 ): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const field of fields) values[field.key] = currentSettingValue(settings, drafts, field.key);
-  return values;
+  // From entries, so even "__proto__" is sent as the setting it names.
+  return Object.fromEntries(fields.map((field) => [field.key, currentSettingValue(settings, drafts, field.key)]));
 }
 
 /** The drafts left after a save: text typed while it ran differs from what was sent and is kept. */
 export function draftsAfterSave(drafts: SettingDrafts, sent: Record<string, string>): SettingDrafts {
-  const left: SettingDrafts = {};
-  for (const [key, text] of Object.entries(drafts)) {
-    if (sent[key] !== text) left[key] = text;
-  }
-  return left;
+  return Object.fromEntries(Object.entries(drafts).filter(([key, text]) => !Object.hasOwn(sent, key) || sent[key] !== text));
 }
 
 /** The site's message for a setting; a site may name it bare or under "settings.". */

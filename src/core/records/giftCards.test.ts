@@ -1,11 +1,4 @@
-import {
-  balanceProgress,
-  formatGiftCardPhone,
-  giftCardState,
-  readGiftCardAmount,
-  readGiftCardRecord,
-  readGiftCardSummary,
-} from './giftCards';
+import { balanceProgress, formatGiftCardPhone, giftCardState, readGiftCardRecord, readGiftCardSummary } from './giftCards';
 
 describe('giftCardState and balanceProgress', () => {
   it.each<[string, unknown, unknown, string, string, number]>([
@@ -35,22 +28,6 @@ describe('giftCardState and balanceProgress', () => {
   it('reads a card with no price or balance at all', () => {
     expect(giftCardState({})).toEqual({ label: 'Used', tone: 'empty' });
     expect(balanceProgress({})).toBe(0);
-  });
-});
-
-describe('readGiftCardAmount', () => {
-  it.each<[unknown, number]>([
-    [12.5, 12.5],
-    [' 7 ', 7],
-    ['-3.25', -3.25],
-    ['1,234.50', 1234.5],
-    ['0x10', 0],
-    ['1e3', 0],
-    ['12abc', 0],
-    [true, 0],
-    [[5], 0],
-  ])('%p reads as %p', (value, expected) => {
-    expect(readGiftCardAmount(value)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 /** Money and counts arrive as numbers or as numeric text; both are kept as sent and read on use. */
-import { isObject } from '@/core/values';
+import { isObject, readAmount } from '@/core/values';
 
 export type GiftCardAmount = number | string | null;
 
@@ -57,28 +57,11 @@ export interface GiftCardStatus {
 
 type Loose = Record<string, unknown>;
 
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
-// The way the site may echo money: an optional "$" and comma groups of three.
-const MONEY_TEXT = /^([+-]?)\$?((?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?|\.\d+)$/;
-
-/**
- * A money or count value as a number. Absent, null, empty text and anything that is no number
- * (text such as "n/a", NaN, an object) count as 0, so no view ever works with NaN.
- */
-export function readGiftCardAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const text = value.trim();
-  if (DECIMAL_TEXT.test(text)) return Number(text);
-  const money = MONEY_TEXT.exec(text);
-  return money ? Number(money[1] + money[2].replace(/,/g, '')) : 0;
-}
-
 type PricedCard = { price?: unknown; balance?: unknown };
 
 export function giftCardState(card: PricedCard): GiftCardStatus {
-  const price = readGiftCardAmount(card.price);
-  const balance = readGiftCardAmount(card.balance);
+  const price = readAmount(card.price);
+  const balance = readAmount(card.balance);
   if (balance <= 0) return { label: 'Used', tone: 'empty' };
   if (price > 0 && balance < price) return { label: 'Partially used', tone: 'partial' };
   return { label: 'Available', tone: 'active' };
@@ -86,8 +69,8 @@ export function giftCardState(card: PricedCard): GiftCardStatus {
 
 /** The share of the original value still on the card, from 0 to 1, for a progress bar. */
 export function balanceProgress(card: PricedCard): number {
-  const price = readGiftCardAmount(card.price);
-  const balance = readGiftCardAmount(card.balance);
+  const price = readAmount(card.price);
+  const balance = readAmount(card.balance);
   if (price <= 0) return balance > 0 ? 1 : 0;
   return Math.min(1, Math.max(0, balance / price));
 }
@@ -198,7 +181,7 @@ export function readGiftCardRecord(value: unknown): GiftCardRecord | undefined {
 export function readGiftCardSummary(value: unknown, total: number | undefined): GiftCardSummary {
   if (!isObject(value)) return { count: total ?? 0, sold: 0, balance: 0 };
   return {
-    count: readGiftCardAmount(value.count),
+    count: readAmount(value.count),
     sold: readAmountField(value.sold) ?? 0,
     balance: readAmountField(value.balance) ?? 0,
   };

@@ -1,5 +1,5 @@
 import { displayValue } from '../formatters';
-import { isFlagSet, readNumber } from '../values';
+import { isFlagSet, readAmount } from '../values';
 
 /** Money and counts as the site sends them: a number, numeric text, or nothing. */
 export type SiteAmount = number | string | null | undefined;
@@ -96,11 +96,6 @@ export interface InvoicePaymentLine {
   amount: number;
 }
 
-/** A site amount as a number: nothing gives 0, and so does text that is not a number. */
-export function invoiceAmount(value: unknown): number {
-  return readNumber(value) ?? 0;
-}
-
 /** Set unless missing, null, false, 0 or empty text. */
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -117,13 +112,13 @@ export function invoiceIsPaid(invoice: Pick<InvoiceRecord, 'is_paid'>): boolean 
 
 /** The site's own total; never added up from payments or items. */
 export function invoiceTotal(invoice: Pick<InvoiceRecord, 'total_amount'>): number {
-  return invoiceAmount(invoice.total_amount);
+  return readAmount(invoice.total_amount);
 }
 
 export function invoicePaymentLines(invoice: InvoiceRecord): InvoicePaymentLine[] {
   const lines: InvoicePaymentLine[] = [];
   for (const { field, label } of invoicePaymentMethods) {
-    const amount = invoiceAmount(invoice[field]);
+    const amount = readAmount(invoice[field]);
     if (amount > 0) lines.push({ key: field, label, amount });
   }
   return lines;
@@ -144,7 +139,7 @@ export function invoicePaymentLabel(invoice: InvoiceRecord): string {
 
 /** Shortest decimal form: 2, 0.25, 2.5 (never 2.50 or 2.). */
 export function invoiceQuantityText(quantity: unknown): string {
-  const value = invoiceAmount(quantity);
+  const value = readAmount(quantity);
   return String(Object.is(value, -0) ? 0 : value);
 }
 

@@ -1,4 +1,4 @@
-import { isObject, isRecordId, readNumber } from '../values';
+import { isObject, isRecordId, isUsableId, readNumber } from '../values';
 
 // The records of any management section, as the list and detail answers send them.
 
@@ -45,4 +45,9 @@ export type DetailRecord = Record<string, unknown>;
 /** The record under `data`, or null when the answer holds none. */
 export function readDetailRecord(body: unknown): DetailRecord | null {
   return isObject(body) && isObject(body.data) ? body.data : null;
+}
+
+/** The record acting under the id its page was opened with when its own is missing or addresses no record exactly. */
+export function withRouteId(record: DetailRecord, routeId: string): ResourceRecord {
+  return { ...record, id: isUsableId(record.id) ? record.id : routeId };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import { Alert, type AlertButton } from 'react-native';
 import type { FaultRule } from '../../../devsite/types';
+import { UNUSABLE_SEGMENT_MESSAGE } from '@/core/apiPath';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { Text } from '@/ui/Text';
 import { CouponCodeRow } from './CouponCodeRow';
@@ -87,6 +88,20 @@ describe('CouponCodeRow', () => {
     await show(() => <CouponCodeRow coupon={{ ...spring, id: 'X9' }} />);
     fireEvent.press(screen.getByRole('link', { name: 'Edit coupon SPRING10' }));
     expect(await screen.findByText('/resource/detail coupon-codes X9')).toBeOnTheScreen();
+  });
+
+  it('with an id beyond the safe integers, shows the coupon but opens and deletes nothing, and says why', async () => {
+    // JSON reads 9007199254740993 as ...992, the id of another coupon.
+    const rendered = await show(() => <CouponCodeRow coupon={{ ...spring, id: 9007199254740993 }} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Edit coupon SPRING10' }));
+    expect(await screen.findByText('Could not open coupon')).toBeOnTheScreen();
+    expect(screen.getByText(UNUSABLE_SEGMENT_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(/resource\/detail/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete coupon SPRING10' }));
+    press('Delete coupon');
+    expect(await screen.findByText('Could not delete coupon')).toBeOnTheScreen();
+    expect(deletes(rendered)).toEqual([]);
   });
 
   it('asks first, and Cancel sends nothing nor opens the detail', async () => {

@@ -12,6 +12,9 @@ import { couponCode, couponPresentation, textOf, type CouponCodeRecord } from '.
 import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 import { pillShape } from '@/ui/StatusPill';
+import { UNUSABLE_SEGMENT_MESSAGE } from '@/core/apiPath';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 export type CouponCodeRowProps = {
   coupon: CouponCodeRecord;
@@ -29,18 +32,25 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
   const phone = textOf(coupon.customer_phone);
 
   const onSuccess = useCallback(() => showMessage('success', 'Coupon deleted', `${code} was removed.`), [code, showMessage]);
-  const onError = useCallback((error: Error) => showMessage('error', 'Could not delete coupon', error.message), [showMessage]);
+  const onError = useCallback(
+    (error: Error) => showMessage('error', 'Could not delete coupon', failureMessage(error)),
+    [showMessage],
+  );
   const deletion = useDeleteCouponMutation({ onSuccess, onError });
+  const { run, busy: deleting } = useRunOnce();
 
-  const open = () => openRecord('coupon-codes', coupon.id);
+  const open = () => {
+    if (!openRecord('coupon-codes', coupon.id)) showMessage('error', 'Could not open coupon', UNUSABLE_SEGMENT_MESSAGE);
+  };
   // The button is the innermost pressable, so its press never reaches the card.
   const askToDelete = () => {
-    if (deletion.isPending) return;
+    if (deleting) return;
     confirmAction(
       `Delete ${code}?`,
       'This coupon will no longer be available. This cannot be undone.',
       'Delete coupon',
-      () => deletion.mutate(coupon.id),
+      // The mutation reports its own failure.
+      () => void run(() => deletion.mutateAsync(coupon.id).catch(() => undefined)),
       true,
     );
   };
@@ -94,13 +104,13 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
           accessibilityRole="button"
           accessibilityLabel={`Delete coupon ${code}`}
           // Not the Pressable's own disabled: that would hand the tap on to the card, which opens the detail.
-          aria-disabled={deletion.isPending}
-          aria-busy={deletion.isPending}
+          aria-disabled={deleting}
+          aria-busy={deleting}
           hitSlop={8}
           onPress={askToDelete}
           style={({ pressed }) => [styles.delete, pressed ? styles.deletePressed : null]}
         >
-          {deletion.isPending ? (
+          {deleting ? (
             <ActivityIndicator size="small" color={colors.danger} />
           ) : (
             <Icon name={trashSymbol} size={17} color={colors.danger} />

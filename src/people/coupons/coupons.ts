@@ -1,6 +1,6 @@
-import { isFlagSet } from '@/core/values';
+import { isFlagSet, readAmount } from '@/core/values';
 import { countWithNoun, displayFieldValue } from '@/core/formatters';
-import { groupDigits, readCount } from '../counts';
+import { groupDigits } from '../counts';
 
 /** One coupon as the site sends it; the form-only fields travel through the edit screen untouched. */
 export interface CouponCodeRecord {
@@ -55,17 +55,17 @@ export function formatOfferNumber(value: number): string {
 }
 
 function freeItemCount(coupon: CouponCodeRecord): number {
-  const count = readCount(coupon.number_product_free);
+  const count = readAmount(coupon.number_product_free);
   return count === 0 ? 1 : count;
 }
 
 function offerText(coupon: CouponCodeRecord): string {
-  if (coupon.type === 'percentage') return `${formatOfferNumber(readCount(coupon.value))}% off`;
+  if (coupon.type === 'percentage') return `${formatOfferNumber(readAmount(coupon.value))}% off`;
   if (coupon.type === 'product_free') {
     const count = freeItemCount(coupon);
     return `${formatOfferNumber(count)} free ${count === 1 ? 'item' : 'items'}`;
   }
-  return `$${formatOfferNumber(readCount(coupon.value))} off`;
+  return `$${formatOfferNumber(readAmount(coupon.value))} off`;
 }
 
 function typeLabel(type: unknown): string {
@@ -75,8 +75,8 @@ function typeLabel(type: unknown): string {
 }
 
 function usageText(coupon: CouponCodeRecord): string {
-  const uses = readCount(coupon.number_use);
-  const maximum = readCount(coupon.number_use_maximum);
+  const uses = readAmount(coupon.number_use);
+  const maximum = readAmount(coupon.number_use_maximum);
   return maximum > 0 ? `${uses} / ${maximum} used` : `${uses} used`;
 }
 
@@ -98,7 +98,7 @@ export function couponPageFigures(coupons: readonly CouponCodeRecord[]): { activ
   let uses = 0;
   for (const coupon of coupons) {
     if (isFlagSet(coupon.is_valid)) active += 1;
-    uses += readCount(coupon.number_use);
+    uses += readAmount(coupon.number_use);
   }
   return { active, uses };
 }

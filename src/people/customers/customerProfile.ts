@@ -1,7 +1,6 @@
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
 import { invoiceIsPaid, type InvoiceRecord } from '@/core/records/invoices';
-import { isObject } from '@/core/values';
-import { readCount } from '../counts';
+import { isObject, readAmount } from '@/core/values';
 import { formatWholeNumber, type CustomerRecord } from './customers';
 
 /** One change of a customer's reward points. */
@@ -52,14 +51,14 @@ export function loyaltyLine(entry: LoyaltyHistoryEntry): LoyaltyLine {
   const reason = entry.reason === null || entry.reason === undefined ? '' : String(entry.reason);
   const title = earned ? reason || 'Points added' : 'Points redeemed';
   // A redemption is deducted however the site signs it: one minus sign before its size.
-  const worth = Math.abs(readCount(entry.amount_redeem));
+  const worth = Math.abs(readAmount(entry.amount_redeem));
   let detail = '';
   if (!earned && worth > 0) detail = `${currency(worth)} value`;
   else if (hasValue(entry.invoice_id)) detail = `Invoice #${String(entry.invoice_id)}`;
   const date = displayFieldValue('date_time', entry.date_time);
   const points = earned
     ? `+${formatWholeNumber(entry.point)}`
-    : `${MINUS}${formatWholeNumber(Math.abs(readCount(entry.rewards_redeem)))}`;
+    : `${MINUS}${formatWholeNumber(Math.abs(readAmount(entry.rewards_redeem)))}`;
   return { earned, title, subtitle: detail ? `${date} · ${detail}` : date, points };
 }
 

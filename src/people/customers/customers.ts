@@ -1,6 +1,7 @@
-import { isFlagSet } from '@/core/values';
+import { isFlagSet, readAmount } from '@/core/values';
 import type { SelectOption } from '@/ui/selectControls';
-import { groupDigits, readCount, roundHalfAway } from '../counts';
+import { groupDigits, roundHalfAway } from '../counts';
+import { withRouteId } from '@/core/records/resourceRecords';
 
 /** One customer: a list row carries the first six fields, the profile all of them. */
 export interface CustomerRecord {
@@ -20,8 +21,7 @@ export interface CustomerRecord {
 
 /** The record page's answer as a customer; the route's id stands in for a record sent without one. */
 export function customerFromDetail(record: Record<string, unknown>, routeId: string): CustomerRecord {
-  const { id } = record;
-  return { ...record, id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : routeId };
+  return withRouteId(record, routeId);
 }
 
 export const customerActivityOptions: readonly SelectOption[] = [
@@ -63,7 +63,7 @@ export function formatCustomerPhone(phone: unknown): string {
 
 /** A count rounded (halves away from zero) and grouped in threes: "1,234". */
 export function formatWholeNumber(value: unknown): string {
-  const rounded = roundHalfAway(readCount(value));
+  const rounded = roundHalfAway(readAmount(value));
   const digits = groupDigits(Math.abs(rounded).toFixed(0));
   return rounded < 0 ? `-${digits}` : digits;
 }
@@ -74,7 +74,7 @@ export function pageCustomerFigures(customers: readonly CustomerRecord[]): { tex
   let points = 0;
   for (const customer of customers) {
     if (isFlagSet(customer.is_receive_message)) texting += 1;
-    points += readCount(customer.rewards);
+    points += readAmount(customer.rewards);
   }
   return { texting, points };
 }
@@ -82,5 +82,5 @@ export function pageCustomerFigures(customers: readonly CustomerRecord[]): { tex
 /** The card's spoken label: the counts as plain numbers, without rounding or grouping. */
 export function customerCardLabel(customer: CustomerRecord): string {
   const name = customerDisplayName(customer.name);
-  return `${name}, ${readCount(customer.visit_count)} visits, ${readCount(customer.rewards)} reward points`;
+  return `${name}, ${readAmount(customer.visit_count)} visits, ${readAmount(customer.rewards)} reward points`;
 }

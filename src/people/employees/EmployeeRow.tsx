@@ -29,7 +29,7 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
   const phone = employeePhone(item);
 
   return (
-    <RecordCard label={`${name}, ${active ? 'active' : 'inactive'}`} onPress={() => openRecord('employees', String(item.id))}>
+    <RecordCard label={`${name}, ${active ? 'active' : 'inactive'}`} onPress={() => openRecord('employees', item.id)}>
       <View style={[styles.avatar, { backgroundColor: active ? colors.primarySoft : colors.surfaceMuted }]}>
         <Text style={[styles.initials, { color: active ? colors.primaryDark : colors.muted }]}>{employeeInitials(name)}</Text>
       </View>

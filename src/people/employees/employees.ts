@@ -1,5 +1,4 @@
-import { isBlank, isFlagSet, isObject } from '@/core/values';
-import { readCount } from '../counts';
+import { isBlank, isFlagSet, isObject, readAmount } from '@/core/values';
 
 /** One employee as the site sends it; any field may be missing. */
 export type EmployeeRecord = {
@@ -25,7 +24,7 @@ export const employeeStatuses: readonly EmployeeStatus[] = ['all', 'active', 'in
 /** Counts sent as numeric text are read as numbers, so the two add up rather than join. */
 export function readEmployeeSummary(value: unknown): EmployeeSummary {
   const summary = isObject(value) ? value : {};
-  return { active: readCount(summary.active), inactive: readCount(summary.inactive) };
+  return { active: readAmount(summary.active), inactive: readAmount(summary.inactive) };
 }
 
 export function employeeDisplayName(employee: EmployeeRecord): string {

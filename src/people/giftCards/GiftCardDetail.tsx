@@ -5,12 +5,11 @@ import {
   balanceProgress,
   formatGiftCardPhone,
   giftCardState,
-  readGiftCardAmount,
   type GiftCardRecord,
   type GiftCardRedemption,
 } from '@/core/records/giftCards';
 import { openRecord } from '@/core/sectionRoutes';
-import { isBlank } from '@/core/values';
+import { isBlank, readAmount } from '@/core/values';
 import { Card, cardSurface } from '@/ui/Card';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -61,14 +60,14 @@ export function redemptionTitle(entry: GiftCardRedemption): string {
 
 /** One minus sign on the amount taken, whichever sign the site gave it. */
 export function deductedAmount(value: unknown): string {
-  return `−${currency(Math.abs(readGiftCardAmount(value)))}`;
+  return `−${currency(Math.abs(readAmount(value)))}`;
 }
 
 export function historyCaption(card: GiftCardRecord): string {
   const count = card.history?.length ?? 0;
   if (count === 0) return 'No payments have used this card yet.';
   const noun = count === 1 ? 'redemption' : 'redemptions';
-  return `${count} ${noun} · ${currency(readGiftCardAmount(card.total_used))} used`;
+  return `${count} ${noun} · ${currency(readAmount(card.total_used))} used`;
 }
 
 function RedemptionEntry({ entry, last }: { entry: GiftCardRedemption; last: boolean }) {
@@ -105,7 +104,7 @@ function RedemptionEntry({ entry, last }: { entry: GiftCardRedemption; last: boo
                 {customer}
               </Text>
               <Text style={styles.previewMeta}>
-                {`${displayValue(invoice.order_type)} · Total ${currency(readGiftCardAmount(invoice.total_amount))}`}
+                {`${displayValue(invoice.order_type)} · Total ${currency(readAmount(invoice.total_amount))}`}
               </Text>
             </View>
             <Text style={styles.previewLink}>View ›</Text>
@@ -113,7 +112,7 @@ function RedemptionEntry({ entry, last }: { entry: GiftCardRedemption; last: boo
         ) : null}
         <Text style={styles.balanceAfter}>
           {'Balance after payment: '}
-          <Text style={styles.bold}>{currency(readGiftCardAmount(entry.balance))}</Text>
+          <Text style={styles.bold}>{currency(readAmount(entry.balance))}</Text>
         </Text>
       </View>
     </Pressable>
@@ -139,7 +138,7 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
           </View>
           <Text style={heroStyles.eyebrow}>AVAILABLE BALANCE</Text>
           <Text selectable numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.heroBalance}>
-            {currency(readGiftCardAmount(card.balance))}
+            {currency(readAmount(card.balance))}
           </Text>
           <View
             style={styles.track}
@@ -153,7 +152,7 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
             <Text selectable style={styles.heroCode}>
               {card.code ?? ''}
             </Text>
-            <Text style={styles.heroPrice}>{`of ${currency(readGiftCardAmount(card.price))}`}</Text>
+            <Text style={styles.heroPrice}>{`of ${currency(readAmount(card.price))}`}</Text>
           </View>
         </HeroCard>
 

@@ -93,7 +93,7 @@ describe('GiftCardListHeader exports', () => {
       },
       'File sharing is not available on this device.',
     ],
-    ['the failure has no message', () => download.mockRejectedValue(new Error('')), 'Unknown error'],
+    ['the failure has no message', () => download.mockRejectedValue(new Error('')), 'Please try again.'],
   ])('shows the error banner when %s and enables both tiles again', async (_name, arrange, detail) => {
     arrange();
     renderHeader();

@@ -1,21 +1,17 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { downloadApiFile } from '@/core/downloadApiFile';
 import { countWithNoun, currency, figureOrDash } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
-import { readGiftCardAmount, type GiftCardSummary } from '@/core/records/giftCards';
+import { type GiftCardSummary } from '@/core/records/giftCards';
 import { shareFile } from '@/core/shareFile';
 import { ExportTile } from '@/ui/ExportTile';
 import { Text } from '@/ui/Text';
 import { radii, onDark } from '@/ui/theme';
 import { HeroCard, heroStyles } from '@/ui/HeroCard';
-import {
-  exportFailureMessage,
-  exportGiftCards,
-  giftCardExportKinds,
-  type GiftCardExportFormat,
-  type GiftCardExportKind,
-} from './giftCardExport';
+import { exportGiftCards, giftCardExportKinds, type GiftCardExportFormat, type GiftCardExportKind } from './giftCardExport';
+import { readAmount } from '@/core/values';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 export type GiftCardListHeaderProps = {
   /** None until the site has answered. */
@@ -39,24 +35,17 @@ function Metric({ label, value }: { label: string; value: string }) {
 
 export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps) {
   const { showMessage } = useMessage();
-  const [running, setRunning] = useState<GiftCardExportFormat | null>(null);
-  // Two presses within one frame both see the tiles enabled; only the first may start a download.
-  const busy = useRef(false);
-  const count = summary ? readGiftCardAmount(summary.count) : undefined;
+  const { run, running } = useRunOnce<GiftCardExportFormat>();
+  const count = summary ? readAmount(summary.count) : undefined;
 
-  const exportList = async (kind: GiftCardExportKind) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(kind.format);
-    try {
-      await exportGiftCards(kind, search, services);
-    } catch (error) {
-      showMessage('error', 'Could not export gift cards', exportFailureMessage(error));
-    } finally {
-      busy.current = false;
-      setRunning(null);
-    }
-  };
+  const exportList = (kind: GiftCardExportKind) =>
+    run(async () => {
+      try {
+        await exportGiftCards(kind, search, services);
+      } catch (error) {
+        showMessage('error', 'Could not export gift cards', failureMessage(error));
+      }
+    }, kind.format);
 
   return (
     <View style={styles.column}>
@@ -66,9 +55,9 @@ export function GiftCardListHeader({ summary, search }: GiftCardListHeaderProps)
           {countWithNoun(count, 'gift card', 'gift cards')}
         </Text>
         <View style={styles.panel}>
-          <Metric label="Remaining" value={figureOrDash(summary, (known) => currency(readGiftCardAmount(known.balance)))} />
+          <Metric label="Remaining" value={figureOrDash(summary, (known) => currency(readAmount(known.balance)))} />
           <View style={heroStyles.divider} />
-          <Metric label="Original value" value={figureOrDash(summary, (known) => currency(readGiftCardAmount(known.sold)))} />
+          <Metric label="Original value" value={figureOrDash(summary, (known) => currency(readAmount(known.sold)))} />
         </View>
       </HeroCard>
       <View style={styles.tiles}>

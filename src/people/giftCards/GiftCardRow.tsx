@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currency } from '@/core/formatters';
-import { formatGiftCardPhone, giftCardState, readGiftCardAmount, type GiftCardRecord } from '@/core/records/giftCards';
+import { formatGiftCardPhone, giftCardState, type GiftCardRecord } from '@/core/records/giftCards';
 import { openRecord } from '@/core/sectionRoutes';
-import { isBlank } from '@/core/values';
+import { isBlank, readAmount } from '@/core/values';
 import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
@@ -15,7 +15,7 @@ export type GiftCardRowProps = {
 
 export const GiftCardRow = memo(function GiftCardRow({ card }: GiftCardRowProps) {
   const status = giftCardState(card);
-  const balance = currency(readGiftCardAmount(card.balance));
+  const balance = currency(readAmount(card.balance));
   const code = card.code ?? '';
   const phone = formatGiftCardPhone(card.phone);
   const hasName = !isBlank(card.receiver_name);

@@ -4,6 +4,7 @@ import type { DetailViewProps, ListHeaderProps, ListRowProps, SectionEntries } f
 import { GiftCardDetail } from './GiftCardDetail';
 import { GiftCardListHeader } from './GiftCardListHeader';
 import { GiftCardRow } from './GiftCardRow';
+import { withRouteId } from '@/core/records/resourceRecords';
 
 // A page without a summary stands for its total, with nothing sold and nothing left; no page yet is no figures.
 function GiftCardsHeader({ page, requestSearch }: ListHeaderProps) {
@@ -18,7 +19,7 @@ const GiftCardsRow = memo(function GiftCardsRow({ item }: ListRowProps) {
 });
 
 function GiftCardView({ record, id }: DetailViewProps) {
-  return <GiftCardDetail card={readGiftCardRecord(record) ?? { id }} />;
+  return <GiftCardDetail card={readGiftCardRecord(withRouteId(record, id)) ?? { id }} />;
 }
 
 export const giftCardEntries: SectionEntries = {

@@ -1,11 +1,5 @@
 import { describeInTimeZones } from '@/core/testing/timeZones';
-import {
-  exportFailureMessage,
-  exportGiftCards,
-  giftCardExportFileName,
-  giftCardExportKinds,
-  giftCardExportPath,
-} from './giftCardExport';
+import { exportGiftCards, giftCardExportFileName, giftCardExportKinds, giftCardExportPath } from './giftCardExport';
 
 const [excel, pdf] = giftCardExportKinds;
 
@@ -39,7 +33,9 @@ describe('exportGiftCards', () => {
     const download = jest.fn().mockResolvedValue('file:///cache/giftcards-2026-03-07.pdf');
     const share = jest.fn().mockResolvedValue(undefined);
     await exportGiftCards(pdf, 'mai', { download, share, now });
-    expect(download).toHaveBeenCalledWith('/resources/giftcards/export?format=pdf&search=mai', 'giftcards-2026-03-07.pdf');
+    expect(download).toHaveBeenCalledWith('/resources/giftcards/export?format=pdf&search=mai', 'giftcards-2026-03-07.pdf', {
+      accept: 'application/pdf',
+    });
     expect(share).toHaveBeenCalledWith('file:///cache/giftcards-2026-03-07.pdf', {
       dialogTitle: 'Save gift cards PDF',
       mimeType: 'application/pdf',
@@ -62,16 +58,5 @@ describe('exportGiftCards', () => {
     const download = jest.fn().mockRejectedValue(new Error('Download failed (500)'));
     await expect(exportGiftCards(excel, '', { download, share, now })).rejects.toThrow('Download failed (500)');
     expect(share).not.toHaveBeenCalled();
-  });
-});
-
-describe('exportFailureMessage', () => {
-  it.each<[unknown, string]>([
-    [new Error('No site is connected yet.'), 'No site is connected yet.'],
-    [new Error(''), 'Unknown error'],
-    ['text thrown', 'Unknown error'],
-    [undefined, 'Unknown error'],
-  ])('%p gives %p', (error, expected) => {
-    expect(exportFailureMessage(error)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { apiPath } from '@/core/apiPath';
+import type { DownloadApiFile } from '@/core/downloadApiFile.types';
 
 export type GiftCardExportFormat = 'xlsx' | 'pdf';
 
@@ -37,7 +38,7 @@ export function giftCardExportPath(format: GiftCardExportFormat, search: string)
 }
 
 export interface GiftCardExportServices {
-  download: (path: string, fileName: string) => Promise<string>;
+  download: DownloadApiFile;
   share: (fileUri: string, options: { dialogTitle: string; mimeType: string; UTI: string }) => Promise<void>;
   now: () => Date;
 }
@@ -47,15 +48,12 @@ export async function exportGiftCards(
   search: string,
   { download, share, now }: GiftCardExportServices,
 ): Promise<void> {
-  const fileUri = await download(giftCardExportPath(kind.format, search), giftCardExportFileName(kind.format, now()));
+  const fileUri = await download(giftCardExportPath(kind.format, search), giftCardExportFileName(kind.format, now()), {
+    accept: kind.mimeType,
+  });
   await share(fileUri, {
     dialogTitle: `Save gift cards ${kind.format.toUpperCase()}`,
     mimeType: kind.mimeType,
     UTI: kind.UTI,
   });
-}
-
-export function exportFailureMessage(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return 'Unknown error';
 }

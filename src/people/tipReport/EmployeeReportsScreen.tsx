@@ -21,6 +21,8 @@ import {
   type EmployeeTipReport,
   type TipRecord,
 } from './tipReport';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 const keyOfGroup = (group: EmployeeTipGroup) => String(group.id);
 
@@ -54,7 +56,8 @@ export function EmployeeReportsScreen() {
   const queryClient = useQueryClient();
   const { showMessage } = useMessage();
   const move = useMoveTipInvoiceMutation();
-  const saving = move.isPending;
+  const moveRun = useRunOnce();
+  const saving = moveRun.busy;
 
   // One identity for the screen's life, so the cards redraw only for a new answer.
   const startMove = useCallback((tip: TipRecord) => setMovingTip(tip), []);
@@ -63,19 +66,20 @@ export function EmployeeReportsScreen() {
     if (!saving) setMovingTip(null);
   };
 
-  const pickMoveTarget = async (id: EmployeeId | null) => {
+  const pickMoveTarget = (id: EmployeeId | null) => {
     const tip = movingTip;
-    if (!tip || saving || !isUsableEmployeeId(id)) return;
-    try {
-      await move.mutateAsync({ invoiceId: tip.invoice_id, employeeId: id });
-    } catch (error) {
-      const detail = error instanceof Error && error.message ? error.message : 'Please try again.';
-      showMessage('error', 'Could not update employee', detail);
-      return;
-    }
-    setMovingTip(null);
-    await queryClient.invalidateQueries();
-    showMessage('success', 'Employee updated', 'The invoice and report totals are now up to date.');
+    if (!tip || !isUsableEmployeeId(id)) return;
+    void moveRun.run(async () => {
+      try {
+        await move.mutateAsync({ invoiceId: tip.invoice_id, employeeId: id });
+      } catch (error) {
+        showMessage('error', 'Could not update employee', failureMessage(error));
+        return;
+      }
+      setMovingTip(null);
+      await queryClient.invalidateQueries();
+      showMessage('success', 'Employee updated', 'The invoice and report totals are now up to date.');
+    });
   };
 
   const header = (
@@ -99,7 +103,7 @@ export function EmployeeReportsScreen() {
       </View>
     );
   } else if (failed) {
-    empty = <LoadFailure title="Reports unavailable" message={query.error.message} onRetry={() => query.refetch()} />;
+    empty = <LoadFailure title="Reports unavailable" message={failureMessage(query.error)} onRetry={() => query.refetch()} />;
   } else {
     empty = <EmptyState title="No employee activity" message="No paid employee invoices match this date range and filter." />;
   }
@@ -142,7 +146,7 @@ export function EmployeeReportsScreen() {
         selectedId={movingTip?.employee_id ?? null}
         saving={saving}
         onClose={closeMoveSheet}
-        onSelect={(id) => void pickMoveTarget(id)}
+        onSelect={pickMoveTarget}
       />
     </>
   );

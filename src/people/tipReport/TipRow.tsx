@@ -20,7 +20,7 @@ export const TipRow = memo(function TipRow({ tip, onChangeEmployee }: TipRowProp
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`Open invoice ${invoice}`}
-        onPress={() => openRecord('invoices', invoice)}
+        onPress={() => openRecord('invoices', tip.invoice_id)}
         style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
       >
         <View style={styles.tile}>

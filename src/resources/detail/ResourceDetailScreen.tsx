@@ -11,6 +11,7 @@ import { LoadFailure, type LoadFailureProps } from '@/ui/LoadFailure';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
 import { ResourceDetailView } from './ResourceDetailView';
+import { failureMessage } from '@/core/failureMessage';
 
 // While nothing of the record is shown the bar carries no Edit, and the section's name once it is
 // known (else the stack's plain "Record").
@@ -67,9 +68,7 @@ export default function ResourceDetailScreen() {
   if (metadata.isError || recordQuery.isError) {
     const error = metadata.isError ? metadata.error : recordQuery.error;
     const retry = () => (metadata.isError ? metadata.refetch() : recordQuery.refetch());
-    return (
-      <Notice section={section} title="Could not load details" message={error?.message || 'Unknown error'} onRetry={retry} />
-    );
+    return <Notice section={section} title="Could not load details" message={failureMessage(error)} onRetry={retry} />;
   }
   const record = recordQuery.data;
   if (!section || !recordEnabled || !record) {

@@ -30,6 +30,8 @@ import { takesPhoto } from './editorContract';
 import { pickPhoto } from './pickPhoto';
 import { ResourceEditForm } from './ResourceEditForm';
 import { buildSaveRequest, type PickedPhoto } from './saveBody';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 const NO_CATEGORIES: ResourceRecord[] = [];
 
@@ -51,6 +53,8 @@ export default function ResourceEditScreen() {
   const categoriesQuery = useRelatedRecords('categories', Boolean(entry.needsCategories));
   const saveMutation = useSaveResourceMutation();
   const deleteMutation = useDeleteResourceMutation();
+  const saveRun = useRunOnce();
+  const deleteRun = useRunOnce();
 
   const [openedAt] = useState(() => new Date());
   const [draft, setDraft] = useState<Draft | null>(null);
@@ -80,7 +84,9 @@ export default function ResourceEditScreen() {
 
   if (metadata.isPending) return <ScreenLoading />;
   if (metadata.isError && !metadata.data) {
-    return <Failure title="Could not load sections" message={metadata.error.message} onRetry={() => void metadata.refetch()} />;
+    return (
+      <Failure title="Could not load sections" message={failureMessage(metadata.error)} onRetry={() => void metadata.refetch()} />
+    );
   }
   if (!section || !editable) return <Failure title="Not editable" message="This resource cannot be edited." />;
   if (isEditing && recordQuery.isPending) return <ScreenLoading />;
@@ -88,21 +94,21 @@ export default function ResourceEditScreen() {
     return (
       <Failure
         title="Could not load this record"
-        message={recordQuery.error.message}
+        message={failureMessage(recordQuery.error)}
         onRetry={() => void recordQuery.refetch()}
       />
     );
   }
   if (entry.needsCategories && categoriesQuery.isPending) return <ScreenLoading />;
   if (entry.needsCategories && categoriesQuery.isError && !categoriesQuery.data) {
-    const message = categoriesQuery.error?.message ?? '';
+    const message = failureMessage(categoriesQuery.error);
     return <Failure title="Could not load categories" message={message} onRetry={() => void categoriesQuery.refetch()} />;
   }
 
   const singular = singularTitle(section, entry.singularTitle);
   const listHref = sectionHref(slug);
-  const isSaving = saveMutation.isPending;
-  const isDeleting = deleteMutation.isPending;
+  const isSaving = saveRun.busy;
+  const isDeleting = deleteRun.busy;
 
   const pickImage = async () => {
     try {
@@ -113,7 +119,7 @@ export default function ResourceEditScreen() {
         setPhoto(pick.photo);
       }
     } catch (error) {
-      showMessage('error', 'Could not open your photos', error instanceof Error ? error.message : undefined);
+      showMessage('error', 'Could not open your photos', failureMessage(error));
     }
   };
 
@@ -134,41 +140,38 @@ export default function ResourceEditScreen() {
       });
     } catch (error) {
       // An id that cannot stand in an address is refused before anything is sent.
-      showMessage('error', 'Could not save', error instanceof Error ? error.message : undefined);
+      showMessage('error', 'Could not save', failureMessage(error));
       return;
     }
-    saveMutation.mutate(request, {
-      onSuccess: () => {
-        showMessage('success', isEditing ? 'Changes saved' : 'Record created');
-        if (router.canGoBack()) router.back();
-        else router.replace(listHref);
-      },
-      onError: (error) => {
+    const sent = request;
+    void saveRun.run(async () => {
+      try {
+        await saveMutation.mutateAsync(sent);
+      } catch (error) {
         if (isApiError(error) && error.errors) setErrors(error.errors);
-        showMessage('error', 'Could not save', error.message);
-      },
+        showMessage('error', 'Could not save', failureMessage(error));
+        return;
+      }
+      showMessage('success', isEditing ? 'Changes saved' : 'Record created');
+      if (router.canGoBack()) router.back();
+      else router.replace(listHref);
     });
   };
 
   const askToDelete = () => {
-    if (id === undefined) return;
-    confirmAction(
-      `Delete this ${singular.toLowerCase()}?`,
-      'This cannot be undone.',
-      'Delete',
-      () =>
-        deleteMutation.mutate(
-          { slug, id },
-          {
-            onSuccess: () => {
-              showMessage('success', 'Record deleted');
-              router.dismissTo(listHref);
-            },
-            onError: (error) => showMessage('error', 'Could not delete', error.message),
-          },
-        ),
-      true,
-    );
+    if (id === undefined || isDeleting) return;
+    const deleteRecord = () =>
+      deleteRun.run(async () => {
+        try {
+          await deleteMutation.mutateAsync({ slug, id });
+        } catch (error) {
+          showMessage('error', 'Could not delete', failureMessage(error));
+          return;
+        }
+        showMessage('success', 'Record deleted');
+        router.dismissTo(listHref);
+      });
+    confirmAction(`Delete this ${singular.toLowerCase()}?`, 'This cannot be undone.', 'Delete', () => void deleteRecord(), true);
   };
 
   const photoKey = entry.photoKey?.(section);

@@ -20,6 +20,7 @@ import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors } from '@/ui/theme';
 import { initialListFilters, listParams, type ListState } from './listQuery';
 import { ResourceSearch } from './ResourceSearch';
+import { failureMessage } from '@/core/failureMessage';
 
 const keyOfRecord = (item: ResourceRecord) => String(item.id);
 
@@ -112,7 +113,7 @@ function SectionList({ section, entry, employeeName, siteUrl }: SectionListProps
       </View>
     );
   } else {
-    const message = failed ? query.error?.message : undefined;
+    const message = failed ? failureMessage(query.error) : undefined;
     const retry = () => query.refetch();
     if (Empty) listEmpty = <Empty isError={failed} message={message} onRetry={retry} />;
     else if (failed) listEmpty = <LoadFailure title="Could not load data" message={message ?? ''} onRetry={retry} />;
@@ -189,7 +190,13 @@ export default function ResourceListScreen() {
   }
   if (metadata.data === undefined) {
     if (metadata.isError) {
-      return <LoadFailure title="Could not load sections" message={metadata.error.message} onRetry={() => metadata.refetch()} />;
+      return (
+        <LoadFailure
+          title="Could not load sections"
+          message={failureMessage(metadata.error)}
+          onRetry={() => metadata.refetch()}
+        />
+      );
     }
     return <ScreenLoading />;
   }

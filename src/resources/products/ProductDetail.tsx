@@ -26,6 +26,8 @@ import {
   type AvailabilitySwitch,
   type ProductRecord,
 } from './products';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 export type ProductDetailProps = {
   item: ProductRecord;
@@ -58,12 +60,16 @@ function informationLines(item: ProductRecord): { label: string; value: string }
 /** A product's own page: hero, the four availability switches that save at once, and its details. */
 export function ProductDetail({ item, imageUri }: ProductDetailProps) {
   const { showMessage } = useMessage();
-  const onError = useCallback((error: Error) => showMessage('error', 'Could not update product', error.message), [showMessage]);
+  const onError = useCallback(
+    (error: Error) => showMessage('error', 'Could not update product', failureMessage(error)),
+    [showMessage],
+  );
   const update = useProductUpdateMutation({ onError });
+  const updateRun = useRunOnce();
   const updating = useProductsBeingUpdated();
   const hasId = item.id !== undefined && item.id !== null && String(item.id) !== '';
   // Kept off until this product's own save has answered and its new values are in the record.
-  const saving = update.isPending || updating.has(String(item.id));
+  const saving = updateRun.busy || update.isPending || updating.has(String(item.id));
 
   const headerOptions = useMemo(
     () => ({
@@ -79,7 +85,10 @@ export function ProductDetail({ item, imageUri }: ProductDetailProps) {
 
   const turn = (control: AvailabilitySwitch, on: boolean) => {
     if (saving || !hasId) return;
-    update.mutate({ product: item, overrides: switchOverride(control, on) });
+    // The mutation reports its own failure.
+    void updateRun.run(() =>
+      update.mutateAsync({ product: item, overrides: switchOverride(control, on) }).catch(() => undefined),
+    );
   };
 
   const categories = Array.isArray(item.categories) ? item.categories : [];

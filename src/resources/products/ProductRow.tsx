@@ -44,7 +44,7 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`${name || 'Product'}, ${price}`}
-        onPress={() => openRecord('products', String(item.id))}
+        onPress={() => openRecord('products', item.id)}
         style={({ pressed }) => [styles.upper, pressed ? styles.pressed : null]}
       >
         <PhotoTile

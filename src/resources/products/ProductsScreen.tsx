@@ -27,6 +27,7 @@ import {
   type ProductRecord,
   type ProductStatusFilter,
 } from './products';
+import { failureMessage } from '@/core/failureMessage';
 
 const statusOptions: SelectOption[] = productStatusFilters.map(({ key, label }) => ({ value: key, label }));
 
@@ -53,7 +54,10 @@ function ProductsList({ siteUrl }: { siteUrl: string | null }) {
   const categories = useRelatedRecords('categories');
 
   const { showMessage } = useMessage();
-  const onError = useCallback((error: Error) => showMessage('error', 'Could not update product', error.message), [showMessage]);
+  const onError = useCallback(
+    (error: Error) => showMessage('error', 'Could not update product', failureMessage(error)),
+    [showMessage],
+  );
   const toggle = useProductUpdateMutation({ onError });
   const updating = useProductsBeingUpdated();
   const { mutate } = toggle;
@@ -142,7 +146,7 @@ function ProductsList({ siteUrl }: { siteUrl: string | null }) {
     );
   } else if (products.isError) {
     listEmpty = (
-      <LoadFailure title="Could not load products" message={products.error.message} onRetry={() => products.refetch()} />
+      <LoadFailure title="Could not load products" message={failureMessage(products.error)} onRetry={() => products.refetch()} />
     );
   } else {
     listEmpty = <EmptyState title="No products found" message="Try a different search or filter, or add a new product." />;

@@ -1,10 +1,11 @@
+import { withRouteId } from '@/core/records/resourceRecords';
 import type { DetailViewProps, SectionEntries } from '@/core/sectionEntries';
 import { ProductDetail } from './ProductDetail';
 import { ProductEditor } from './ProductEditor';
 import ProductsScreen from './ProductsScreen';
 
-function ProductView({ record, imageUri }: DetailViewProps) {
-  return <ProductDetail item={record} imageUri={imageUri} />;
+function ProductView({ record, id, imageUri }: DetailViewProps) {
+  return <ProductDetail item={withRouteId(record, id)} imageUri={imageUri} />;
 }
 
 export const productEntries: SectionEntries = {

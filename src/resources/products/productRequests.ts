@@ -24,7 +24,7 @@ export interface ProductUpdate {
 }
 
 export async function updateProduct({ product, overrides }: ProductUpdate): Promise<void> {
-  await apiRequest(apiPath(['resources', 'products', String(product.id)]), {
+  await apiRequest(apiPath(['resources', 'products', product.id ?? '']), {
     method: 'PUT',
     body: JSON.stringify(productUpdatePayload(product, overrides)),
   });

@@ -1,1 +1,2 @@
 export { default } from '@/home/DashboardScreen';
+export { ScreenFailure as ErrorBoundary } from '@/core/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/resources/ManageScreen';
+export { ScreenFailure as ErrorBoundary } from '@/core/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { ReportsScreen as default } from '@/routeScreens';
+export { ScreenFailure as ErrorBoundary } from '@/core/ScreenErrorBoundary';

@@ -59,7 +59,7 @@ export const ActivityHistoryRow = memo(function ActivityHistoryRow({ item }: Act
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`${presentation.title}, by ${employee}`}
-      onPress={() => openRecord('activity-history', String(item.id))}
+      onPress={() => openRecord('activity-history', item.id)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={[styles.tile, { backgroundColor: presentation.background }]}>

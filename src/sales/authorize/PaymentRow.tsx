@@ -18,7 +18,7 @@ export const PaymentRow = memo(function PaymentRow({ payment }: PaymentRowProps)
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => openRecord('authorize-payments', String(payment.id))}
+      onPress={() => openRecord('authorize-payments', payment.id)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.cardTile}>

@@ -1,4 +1,4 @@
-import { isBlank } from '@/core/values';
+import { isBlank, readAmount } from '@/core/values';
 import { currency, formatUsDateTime } from '@/core/formatters';
 import type { AuthorizePayment, AuthorizeReportFilters } from './authorizePayments';
 
@@ -37,9 +37,7 @@ const esc = escapeDocumentText;
 
 /** An amount that is not a number counts as 0. */
 export function paymentAmount(payment: AuthorizePayment): number {
-  const { amount } = payment;
-  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : 0;
-  return Number.isFinite(value) ? value : 0;
+  return readAmount(payment.amount);
 }
 
 const dateCell = (payment: AuthorizePayment) =>

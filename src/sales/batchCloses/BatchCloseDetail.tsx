@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
@@ -12,7 +12,6 @@ import {
   batchTerminalLabel,
   batchTransactions,
   settlementFigures,
-  toAmount,
   type BatchCloseRecord,
   type BatchTransaction,
 } from './batchCloses';
@@ -22,6 +21,9 @@ import { downloadBatchClose, type BatchExportFormat } from './downloadBatchClose
 import { TransactionRow } from './TransactionRow';
 import { cardSurface } from '@/ui/Card';
 import { HeroCard, heroStyles } from '@/ui/HeroCard';
+import { readAmount } from '@/core/values';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 export type BatchCloseDetailProps = { item: BatchCloseRecord };
 
@@ -36,30 +38,23 @@ const renderTransaction = ({ item }: { item: BatchTransaction }) => <Transaction
 
 export function BatchCloseDetail({ item }: BatchCloseDetailProps) {
   const { showMessage } = useMessage();
-  const [running, setRunning] = useState<BatchExportFormat | null>(null);
-  // A second tap lands before the disabled state is drawn; this keeps it from starting a second export.
-  const busy = useRef(false);
+  const { run, running } = useRunOnce<BatchExportFormat>();
   const transactions = batchTransactions(item);
   const figures = settlementFigures(item);
   const look = verdictLooks[figures.verdict];
   const closedBy = batchClosedBy(item);
-  const total = currency(toAmount(item.total_amount));
+  const total = currency(readAmount(item.total_amount));
 
   const exportFile = useCallback(
-    async (format: BatchExportFormat) => {
-      if (busy.current) return;
-      busy.current = true;
-      setRunning(format);
-      try {
-        await downloadBatchClose(item.id, format);
-      } catch (error) {
-        showMessage('error', 'Could not export batch', error instanceof Error ? error.message : 'Please try again.');
-      } finally {
-        busy.current = false;
-        setRunning(null);
-      }
-    },
-    [item.id, showMessage],
+    (format: BatchExportFormat) =>
+      run(async () => {
+        try {
+          await downloadBatchClose(item.id, format);
+        } catch (error) {
+          showMessage('error', 'Could not export batch', failureMessage(error));
+        }
+      }, format),
+    [item.id, run, showMessage],
   );
 
   const header = (

@@ -6,9 +6,10 @@ import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
-import { batchClosedBy, batchTerminalLabel, toAmount, transactionWord, type BatchCloseRecord } from './batchCloses';
+import { batchClosedBy, batchTerminalLabel, transactionWord, type BatchCloseRecord } from './batchCloses';
 import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
+import { readAmount } from '@/core/values';
 
 export type MetaProps = { icon: SymbolName; text: string };
 
@@ -26,14 +27,14 @@ export function Meta({ icon, text }: MetaProps) {
 export type BatchCloseRowProps = { item: BatchCloseRecord };
 
 export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRowProps) {
-  const total = currency(toAmount(item.total_amount));
-  const count = toAmount(item.transaction_count);
+  const total = currency(readAmount(item.total_amount));
+  const count = readAmount(item.transaction_count);
   const closedBy = batchClosedBy(item);
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`Batch ${String(item.id)}, ${total}, ${count} transactions`}
-      onPress={() => openRecord('batch-closes', String(item.id))}
+      onPress={() => openRecord('batch-closes', item.id)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.top}>

@@ -78,7 +78,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction }: Tran
           {invoiceId !== null ? (
             <Pressable
               accessibilityRole="link"
-              onPress={() => openRecord('invoices', invoiceId)}
+              onPress={() => openRecord('invoices', transaction.invoice_id)}
               style={({ pressed }) => [styles.invoice, pressed ? styles.invoicePressed : null]}
             >
               <Text style={styles.invoiceText}>{`View invoice #${invoiceId}`}</Text>

@@ -1,3 +1,4 @@
+import { withRouteId } from '@/core/records/resourceRecords';
 import type { DetailViewProps, ListHeaderProps, SectionEntries } from '@/core/sectionEntries';
 import { BatchCloseDetail } from './BatchCloseDetail';
 import { BatchCloseListHeader } from './BatchCloseListHeader';
@@ -9,11 +10,8 @@ function BatchClosesHeader({ dateRange, onDateRangeChange, total, page }: ListHe
   );
 }
 
-// The page's own id when the answer lacks one.
 function BatchCloseView({ record, id }: DetailViewProps) {
-  return (
-    <BatchCloseDetail item={{ ...record, id: typeof record.id === 'number' || typeof record.id === 'string' ? record.id : id }} />
-  );
+  return <BatchCloseDetail item={withRouteId(record, id)} />;
 }
 
 export const batchCloseEntries: SectionEntries = {

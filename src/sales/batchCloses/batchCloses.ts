@@ -1,4 +1,4 @@
-import { isBlank, isObject, readNumber, type LooseObject } from '@/core/values';
+import { isBlank, isObject, readAmount, type LooseObject } from '@/core/values';
 import { humanizeKey } from '@/core/sections';
 import { countWithNoun, currency, figureOrDash } from '@/core/formatters';
 
@@ -53,11 +53,6 @@ export function isUnset(value: unknown): boolean {
   return isBlank(value) || value === 0 || value === '0' || value === false;
 }
 
-/** A number, numeric text as its number, anything else 0, so amounts sent as text add up as numbers. */
-export function toAmount(value: unknown): number {
-  return readNumber(value) ?? 0;
-}
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : String(value));
 
 export function batchTerminalLabel(item: Pick<BatchCloseRecord, 'terminal_serial' | 'terminal_device_id'>): string {
@@ -80,8 +75,8 @@ export function batchListFigures(
 ): { amount: string; line: string } {
   if (total === undefined)
     return { amount: figureOrDash(total, currency), line: `Across ${countWithNoun(total, 'closed batch', 'closed batches')}` };
-  const amount = currency(toAmount(summary?.amount));
-  const batches = summary && !isBlank(summary.batches) ? toAmount(summary.batches) : total;
+  const amount = currency(readAmount(summary?.amount));
+  const batches = summary && !isBlank(summary.batches) ? readAmount(summary.batches) : total;
   return { amount, line: `Across ${batches} closed ${batches === 1 ? 'batch' : 'batches'}` };
 }
 
@@ -112,19 +107,19 @@ export const BALANCE_TOLERANCE = 0.01;
 
 export function settlementFigures(item: BatchCloseRecord): SettlementFigures {
   const summary: LooseObject | undefined = isObject(item.summary) ? item.summary : undefined;
-  const figure = (key: keyof BatchSettlementSummary) => toAmount(summary?.[key]);
+  const figure = (key: keyof BatchSettlementSummary) => readAmount(summary?.[key]);
   const variance = figure('variance');
   const net = summary?.calculated_net;
   const counted = item.transaction_count;
   return {
-    transactions: counted === undefined || counted === null ? batchTransactions(item).length : toAmount(counted),
+    transactions: counted === undefined || counted === null ? batchTransactions(item).length : readAmount(counted),
     sales: figure('sales_amount'),
     salesCount: figure('sales_count'),
     refunds: figure('refund_amount'),
     refundCount: figure('refund_count'),
     tips: figure('tip_amount'),
     tipsAndFees: figure('tip_amount') + figure('fee_amount'),
-    calculatedNet: net === undefined || net === null ? toAmount(item.total_amount) : toAmount(net),
+    calculatedNet: net === undefined || net === null ? readAmount(item.total_amount) : readAmount(net),
     variance,
     verdict: !summary ? 'unchecked' : Math.abs(variance) < BALANCE_TOLERANCE ? 'balanced' : 'review',
   };
@@ -139,6 +134,6 @@ export const isRefundLabel = (label: string) => label.toUpperCase().includes('RE
 
 /** A refund is shown deducted with one "−", whether the site sends 5 or -5. */
 export function transactionAmountText(transaction: BatchTransaction, refund: boolean): string {
-  const amount = toAmount(transaction.approve_amount);
+  const amount = readAmount(transaction.approve_amount);
   return refund ? `−${currency(Math.abs(amount))}` : currency(amount);
 }

@@ -1,31 +1,26 @@
 import * as Sharing from 'expo-sharing';
-import { File } from 'expo-file-system';
 import { installDevSite, type InstalledDevSite } from '../../../devsite/testing';
 import { demoToken } from '@/testing/renderScreen';
 import { secureStoreMemory } from '@/testing/secureStoreMock';
 import { DEMO_SITE_URL, seedSession } from '@/testing/session';
 import { batchCloseFileName, downloadBatchClose } from './downloadBatchClose';
 
-// The phone's file store: it downloads with the given headers and rejects an answer outside
-// 200-299, as expo-file-system does, so the site in-process answers the real request.
+// The phone's file store: the file written, by its address.
+const mockWritten = new Map<string, number>();
 jest.mock('expo-file-system', () => {
   class MockFile {
     uri: string;
     constructor(folder: string, name: string) {
       this.uri = `${folder}${name}`;
     }
-    static downloadFileAsync = jest.fn(async (url: string, target: MockFile, options: { headers: Record<string, string> }) => {
-      const response = await fetch(url, { headers: options.headers });
-      if (!response.ok) throw new Error(`Unable to download file: response has status: ${response.status}`);
-      await response.arrayBuffer();
-      return target;
-    });
+    write(bytes: Uint8Array) {
+      mockWritten.set(this.uri, bytes.length);
+    }
   }
   return { File: MockFile, Paths: { cache: 'file:///cache/' } };
 });
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
-const download = jest.mocked(File.downloadFileAsync);
 const isAvailable = jest.mocked(Sharing.isAvailableAsync);
 const shareAsync = jest.mocked(Sharing.shareAsync);
 const spreadsheetType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -35,7 +30,7 @@ const batchId = 801;
 
 beforeEach(async () => {
   devsite = installDevSite();
-  download.mockClear();
+  mockWritten.clear();
   isAvailable.mockReset().mockResolvedValue(true);
   shareAsync.mockReset().mockResolvedValue(undefined);
   seedSession({ siteUrl: DEMO_SITE_URL, token: await demoToken(devsite) });
@@ -50,13 +45,13 @@ describe('downloadBatchClose', () => {
   ])('downloads the %s file with its two headers into the cache and shares it', async (format, type, uti) => {
     await downloadBatchClose(batchId, format);
 
-    const [url, target, options] = download.mock.calls[0];
+    const [url, init] = devsite.fetchMock.mock.calls[0] ?? [];
     expect(url).toBe(`${DEMO_SITE_URL}/api/mobile/v1/resources/batch-closes/${batchId}/export/${format}`);
-    expect(Object.keys(options?.headers ?? {}).sort()).toEqual(['Accept', 'Authorization']);
-    expect(options?.headers?.Accept).toBe(type);
-    expect(options?.headers?.Authorization).toMatch(/^Bearer \S+$/);
-    expect(options?.idempotent).toBe(true);
-    expect((target as unknown as { uri: string }).uri).toBe(`file:///cache/batch-close-${batchId}.${format}`);
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    expect(Object.keys(headers).sort()).toEqual(['Accept', 'Authorization']);
+    expect(headers.Accept).toBe(type);
+    expect(headers.Authorization).toMatch(/^Bearer \S+$/);
+    expect(mockWritten.get(`file:///cache/batch-close-${batchId}.${format}`)).toBeGreaterThan(0);
     expect(shareAsync).toHaveBeenCalledWith(`file:///cache/batch-close-${batchId}.${format}`, {
       dialogTitle: `Save batch-close-${batchId}.${format}`,
       mimeType: type,
@@ -79,24 +74,27 @@ describe('downloadBatchClose', () => {
   });
 
   it.each([
-    ['a lost session (401)', 'stale-token', batchId, 'status: 401'],
-    ['an unknown batch (404)', null, 999999, 'status: 404'],
+    ['a lost session (401)', 'stale-token', batchId, 'Unauthenticated.'],
+    ['an unknown batch (404)', null, 999999, 'The record could not be found.'],
   ])('shares nothing after %s', async (_case, token, id, failure) => {
     if (token) seedSession({ token });
     await expect(downloadBatchClose(id, 'pdf')).rejects.toThrow(failure);
     expect(shareAsync).not.toHaveBeenCalled();
+    expect(mockWritten.size).toBe(0);
   });
 
   it('keeps the downloaded file but fails when the device cannot share', async () => {
     isAvailable.mockResolvedValue(false);
     await expect(downloadBatchClose(batchId, 'xlsx')).rejects.toThrow('File sharing is not available on this device.');
-    expect(download).toHaveBeenCalledTimes(1);
+    expect(mockWritten.size).toBe(1);
     expect(shareAsync).not.toHaveBeenCalled();
   });
 
   it('encodes the id in the path and keeps only safe characters in the file name', async () => {
-    await expect(downloadBatchClose('../../logout', 'pdf')).rejects.toThrow('status: 404');
-    expect(download.mock.calls[0][0]).toBe(`${DEMO_SITE_URL}/api/mobile/v1/resources/batch-closes/..%2F..%2Flogout/export/pdf`);
+    await expect(downloadBatchClose('../../logout', 'pdf')).rejects.toThrow('The record could not be found.');
+    expect(devsite.fetchMock.mock.calls[0]?.[0]).toBe(
+      `${DEMO_SITE_URL}/api/mobile/v1/resources/batch-closes/..%2F..%2Flogout/export/pdf`,
+    );
     expect(batchCloseFileName('../7 a', 'pdf')).toBe('batch-close-___7_a.pdf');
     expect(batchCloseFileName(7, 'csv')).toBe('batch-close-7.xlsx');
   });

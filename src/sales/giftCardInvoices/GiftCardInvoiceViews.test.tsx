@@ -188,7 +188,7 @@ describe('GiftCardInvoiceDetail', () => {
     await waitFor(() => expect(devsite.requests().some((request) => request.path === `${API}/settings`)).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
     expect(await screen.findByText('Could not create PDF')).toBeTruthy();
-    expect(screen.getByText('Unknown error')).toBeTruthy();
+    expect(screen.getByText('Please try again.')).toBeTruthy();
     expect(jest.mocked(savePdfDocument).mock.calls[0][0]).toContain('<h1>Gift card receipt</h1></header>');
   });
 });

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { countWithNoun, currency, displayFieldValue, figureOrDash } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
@@ -15,7 +15,6 @@ import { usePrintGiftCardInvoiceMutation, useReceiptBusiness } from '../queries'
 import { cardSurface, tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 import {
-  amountOf,
   buildGiftCardInvoiceHtml,
   cardBonus,
   formatPhone,
@@ -28,15 +27,14 @@ import {
   usedPayments,
   type GiftCardInvoiceRecord,
 } from './giftCardInvoice';
+import { readAmount } from '@/core/values';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 const PDF_MARGINS = { top: 24, right: 24, bottom: 24, left: 24 };
 
 function idText(invoice: GiftCardInvoiceRecord): string {
   return invoice.id === null || invoice.id === undefined ? '' : String(invoice.id);
-}
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unknown error';
 }
 
 // ---- inner pieces ----
@@ -137,7 +135,7 @@ export const GiftCardInvoiceRow = memo(function GiftCardInvoiceRow({ invoice }: 
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`Gift card invoice ${id}, ${total}, ${paid ? 'paid' : 'unpaid'}`}
-      onPress={() => openRecord('giftcard-invoices', id)}
+      onPress={() => openRecord('giftcard-invoices', invoice.id)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.rowTile}>
@@ -175,43 +173,42 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
   const { showMessage } = useMessage();
   const business = useReceiptBusiness();
   const printing = usePrintGiftCardInvoiceMutation();
-  const [makingPdf, setMakingPdf] = useState(false);
+  const printRun = useRunOnce();
+  const pdfRun = useRunOnce();
   const id = idText(invoice);
   const paid = isPaid(invoice.paid);
   const total = currency(invoiceTotal(invoice));
   const cards = soldCards(invoice);
   const payments = usedPayments(invoice);
-  const change = amountOf(invoice.change);
+  const change = readAmount(invoice.change);
   const headerOptions = useMemo(() => ({ title: `Invoice #${id}`, headerRight: undefined }), [id]);
 
-  const printAtStore = () => {
-    printing.mutate(id, {
-      onSuccess: (answer) => {
+  const printAtStore = () =>
+    void printRun.run(async () => {
+      try {
+        const answer = await printing.mutateAsync(invoice.id ?? '');
         const detail = typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
         showMessage('success', 'Sent to receipt printer', detail);
-      },
-      onError: (error) => showMessage('error', 'Could not print invoice', error.message),
+      } catch (error) {
+        showMessage('error', 'Could not print invoice', failureMessage(error));
+      }
     });
-  };
 
-  const downloadPdf = async () => {
-    if (makingPdf) return;
-    setMakingPdf(true);
-    try {
-      const html = buildGiftCardInvoiceHtml(invoice, business);
-      await savePdfDocument(html, {
-        dialogTitle: `Save gift card invoice #${id}`,
-        fileName: `gift-card-invoice-${id.replace(/[^A-Za-z0-9-]+/g, '-')}`,
-        uti: 'com.adobe.pdf',
-        margins: PDF_MARGINS,
-        withoutSharing: 'print',
-      });
-    } catch (error) {
-      showMessage('error', 'Could not create PDF', failureMessage(error));
-    } finally {
-      setMakingPdf(false);
-    }
-  };
+  const downloadPdf = () =>
+    void pdfRun.run(async () => {
+      try {
+        const html = buildGiftCardInvoiceHtml(invoice, business);
+        await savePdfDocument(html, {
+          dialogTitle: `Save gift card invoice #${id}`,
+          fileName: `gift-card-invoice-${id.replace(/[^A-Za-z0-9-]+/g, '-')}`,
+          uti: 'com.adobe.pdf',
+          margins: PDF_MARGINS,
+          withoutSharing: 'print',
+        });
+      } catch (error) {
+        showMessage('error', 'Could not create PDF', failureMessage(error));
+      }
+    });
 
   return (
     <>
@@ -232,20 +229,8 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
         </HeroCard>
 
         <View style={styles.actions}>
-          <ExportTile
-            title="Print at store"
-            subtitle="Receipt printer"
-            icon="P"
-            busy={printing.isPending}
-            onPress={printAtStore}
-          />
-          <ExportTile
-            title="Download PDF"
-            subtitle="Save or share"
-            icon="↓"
-            busy={makingPdf}
-            onPress={() => void downloadPdf()}
-          />
+          <ExportTile title="Print at store" subtitle="Receipt printer" icon="P" busy={printRun.busy} onPress={printAtStore} />
+          <ExportTile title="Download PDF" subtitle="Save or share" icon="↓" busy={pdfRun.busy} onPress={downloadPdf} />
         </View>
 
         <SectionCard title="Invoice details">
@@ -274,10 +259,10 @@ export function GiftCardInvoiceDetail({ invoice }: GiftCardInvoiceDetailProps) {
                     {nonEmptyText(card.code) ?? 'Gift card'}
                   </Text>
                   {receiver ? <Text numberOfLines={1} style={styles.muted}>{`To ${receiver}`}</Text> : null}
-                  <Text style={styles.muted}>{`Balance ${currency(amountOf(card.balance))}`}</Text>
+                  <Text style={styles.muted}>{`Balance ${currency(readAmount(card.balance))}`}</Text>
                 </View>
                 <View style={styles.giftCardAmounts}>
-                  <Text style={styles.giftCardPrice}>{currency(amountOf(card.price))}</Text>
+                  <Text style={styles.giftCardPrice}>{currency(readAmount(card.price))}</Text>
                   {bonus > 0 ? <Text style={styles.bonus}>{`+${currency(bonus)} bonus`}</Text> : null}
                 </View>
               </View>

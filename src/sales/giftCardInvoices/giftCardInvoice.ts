@@ -1,5 +1,5 @@
 import { currency, displayValue, formatUsDateTime } from '@/core/formatters';
-import { isFlagSet, readNumber } from '@/core/values';
+import { isFlagSet, readAmount } from '@/core/values';
 import type { GiftCardRecord } from '@/core/records/giftCards';
 
 type SiteAmount = number | string | null | undefined;
@@ -40,11 +40,6 @@ export const giftCardPaymentMethods: readonly (readonly [label: string, field: G
   ['Cash App', 'cash_app_amount'],
 ];
 
-/** A money value as a number; nothing, and text that is no number, count as 0. */
-export function amountOf(value: unknown): number {
-  return readNumber(value) ?? 0;
-}
-
 export function isPaid(flag: unknown): boolean {
   return isFlagSet(flag);
 }
@@ -52,15 +47,15 @@ export function isPaid(flag: unknown): boolean {
 /** The methods used on the sale (amount above 0), in table order. */
 export function usedPayments(invoice: GiftCardInvoiceRecord): { label: string; amount: number }[] {
   return giftCardPaymentMethods
-    .map(([label, field]) => ({ label, amount: amountOf(invoice[field]) }))
+    .map(([label, field]) => ({ label, amount: readAmount(invoice[field]) }))
     .filter((payment) => payment.amount > 0);
 }
 
 /** The site's total when above 0, else the sum of the payments; the change never counts. */
 export function invoiceTotal(invoice: GiftCardInvoiceRecord): number {
-  const total = amountOf(invoice.total_amount);
+  const total = readAmount(invoice.total_amount);
   if (total > 0) return total;
-  return giftCardPaymentMethods.reduce((sum, [, field]) => sum + amountOf(invoice[field]), 0);
+  return giftCardPaymentMethods.reduce((sum, [, field]) => sum + readAmount(invoice[field]), 0);
 }
 
 export function paymentSummary(invoice: GiftCardInvoiceRecord): string {
@@ -101,7 +96,7 @@ export function soldCards(invoice: GiftCardInvoiceRecord): SoldGiftCard[] {
 
 /** The value added on top of the price, never below 0. */
 export function cardBonus(card: SoldGiftCard): number {
-  return Math.max(amountOf(card.balance) - amountOf(card.price), 0);
+  return Math.max(readAmount(card.balance) - readAmount(card.price), 0);
 }
 
 export function nonEmptyText(value: unknown): string | null {
@@ -151,7 +146,7 @@ function cardBlock(card: SoldGiftCard): string {
     `<strong>${e(nonEmptyText(card.code) ?? 'Gift card')}</strong>`,
     receiver ? `<small>${e(`To ${receiver}`)}</small>` : '',
     '</div><div class="right">',
-    `<strong>${e(currency(amountOf(card.price)))}</strong>`,
+    `<strong>${e(currency(readAmount(card.price)))}</strong>`,
     bonus > 0 ? `<small class="bonus">${e(`+${currency(bonus)} bonus`)}</small>` : '',
     '</div></div>',
   ].join('');
@@ -167,7 +162,7 @@ export function buildGiftCardInvoiceHtml(invoice: GiftCardInvoiceRecord, setting
     .join(' · ');
   const date = invoice.date_time === null || invoice.date_time === undefined ? '' : formatUsDateTime(String(invoice.date_time));
   const payments = usedPayments(invoice);
-  const change = amountOf(invoice.change);
+  const change = readAmount(invoice.change);
   const cards = soldCards(invoice);
 
   return [

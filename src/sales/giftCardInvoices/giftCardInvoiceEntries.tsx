@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { withRouteId } from '@/core/records/resourceRecords';
 import type { DetailViewProps, ListHeaderProps, ListRowProps, SectionEntries } from '@/core/sectionEntries';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { GiftCardInvoiceDetail, GiftCardInvoiceListSummary, GiftCardInvoiceRow } from './GiftCardInvoiceViews';
@@ -19,8 +20,8 @@ const GiftCardInvoicesRow = memo(function GiftCardInvoicesRow({ item }: ListRowP
   return <GiftCardInvoiceRow invoice={item} />;
 });
 
-function GiftCardInvoicesDetail({ record }: DetailViewProps) {
-  return <GiftCardInvoiceDetail invoice={record} />;
+function GiftCardInvoicesDetail({ record, id }: DetailViewProps) {
+  return <GiftCardInvoiceDetail invoice={withRouteId(record, id)} />;
 }
 
 export const giftCardInvoiceEntries: SectionEntries = {

@@ -218,7 +218,7 @@ describe('InvoiceDetail', () => {
 
   it.each<[string, string, string, unknown]>([
     ['Share', 'Could not create PDF', 'Share sheet crashed', new Error('Share sheet crashed')],
-    ['Print', 'Could not print receipt', 'Unknown error', 'printer on fire'],
+    ['Print', 'Could not print receipt', 'Please try again.', 'printer on fire'],
   ])('reports a failed %s', async (label, title, detail, failure) => {
     jest.mocked(label === 'Print' ? printDocument : sharePdfDocument).mockRejectedValueOnce(failure);
     await showRecord({ id: 12 });

@@ -1,5 +1,5 @@
 import { router, Stack, useNavigation } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { confirmAction } from '@/core/confirmAction';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
@@ -26,6 +26,8 @@ import { orderTypeText } from './InvoiceRow';
 import { cardSurface, tileSurface } from '@/ui/Card';
 import { HeroCard } from '@/ui/HeroCard';
 import { pillShape } from '@/ui/StatusPill';
+import { failureMessage } from '@/core/failureMessage';
+import { useRunOnce } from '@/core/useRunOnce';
 
 export type ReceiptExport = 'save' | 'share' | 'print';
 
@@ -42,10 +44,6 @@ const icons = {
   trash: symbol('trash.fill', 'delete'),
   shield: symbol('lock.shield.fill', 'verified_user'),
 };
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unknown error';
-}
 
 // Only the browser's share uses it, so anything outside letters, digits and dashes goes.
 function fileNameFor(number: string): string {
@@ -109,8 +107,9 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
     },
     onFailed: (error) => showMessage('error', 'Could not delete invoice', failureMessage(error)),
   });
-  const [exporting, setExporting] = useState<ReceiptExport | null>(null);
-  const exportRunning = useRef(false);
+  const receiptRun = useRunOnce<ReceiptExport>();
+  const deleteRun = useRunOnce();
+  const exporting = receiptRun.running;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -121,31 +120,28 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
 
   const headerOptions = useMemo(() => ({ title: `Invoice #${number}`, headerRight: undefined }), [number]);
 
-  const exportReceipt = async (kind: ReceiptExport) => {
-    if (exportRunning.current) return;
-    exportRunning.current = true;
-    setExporting(kind);
-    try {
-      const html = buildReceiptHtml(item, business ?? {});
-      if (kind === 'print') {
-        await printDocument(html);
-      } else {
-        const dialogTitle = kind === 'save' ? `Save invoice #${number} as PDF` : `Share invoice #${number}`;
-        const send = kind === 'save' ? savePdfDocument : sharePdfDocument;
-        await send(html, { dialogTitle, fileName: fileNameFor(number), uti: '.pdf' });
+  const exportReceipt = (kind: ReceiptExport) =>
+    receiptRun.run(async () => {
+      try {
+        const html = buildReceiptHtml(item, business ?? {});
+        if (kind === 'print') {
+          await printDocument(html);
+        } else {
+          const dialogTitle = kind === 'save' ? `Save invoice #${number} as PDF` : `Share invoice #${number}`;
+          const send = kind === 'save' ? savePdfDocument : sharePdfDocument;
+          await send(html, { dialogTitle, fileName: fileNameFor(number), uti: '.pdf' });
+        }
+      } catch (error) {
+        showMessage('error', kind === 'print' ? 'Could not print receipt' : 'Could not create PDF', failureMessage(error));
       }
-    } catch (error) {
-      showMessage('error', kind === 'print' ? 'Could not print receipt' : 'Could not create PDF', failureMessage(error));
-    } finally {
-      exportRunning.current = false;
-      if (mounted.current) setExporting(null);
-    }
-  };
+    }, kind);
 
-  const deleteInvoice = () => deletion.mutate(String(item.id ?? ''));
+  // The mutation reports its own failure; the run only keeps a second confirmation from sending again.
+  const deleteInvoice = () => void deleteRun.run(() => deletion.mutateAsync(item.id ?? '').catch(() => undefined));
+  const deleting = deleteRun.busy || deletion.isPending;
 
   const askToDelete = () => {
-    if (deletion.isPending) return;
+    if (deleting) return;
     confirmAction(
       `Delete invoice #${number}?`,
       'This removes the invoice from sales history. This action cannot be undone.',
@@ -220,12 +216,12 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Delete"
-              accessibilityState={{ disabled: deletion.isPending, busy: deletion.isPending }}
-              disabled={deletion.isPending}
+              accessibilityState={{ disabled: deleting, busy: deleting }}
+              disabled={deleting}
               onPress={askToDelete}
               style={({ pressed }) => [styles.deleteButton, pressed ? styles.pressed : null]}
             >
-              {deletion.isPending ? (
+              {deleting ? (
                 <ActivityIndicator size="small" color={colors.danger} />
               ) : (
                 <Icon name={icons.trash} size={18} color={colors.danger} />

@@ -1,14 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
-import {
-  invoiceAmount,
-  invoiceIsPaid,
-  invoiceNumber,
-  invoicePaymentLabel,
-  isPresent,
-  type InvoiceRecord,
-} from '@/core/records/invoices';
+import { invoiceIsPaid, invoiceNumber, invoicePaymentLabel, isPresent, type InvoiceRecord } from '@/core/records/invoices';
 import { openRecord } from '@/core/sectionRoutes';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
@@ -16,6 +9,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { cardSurface } from '@/ui/Card';
 import { pillShape } from '@/ui/StatusPill';
+import { readAmount } from '@/core/values';
 
 export type InvoiceRowProps = {
   item: InvoiceRecord;
@@ -68,8 +62,8 @@ export function Meta({ icon, text }: MetaProps) {
 export const InvoiceRow = memo(function InvoiceRow({ item }: InvoiceRowProps) {
   const paid = invoiceIsPaid(item);
   const number = invoiceNumber(item);
-  const total = currency(invoiceAmount(item.total_amount));
-  const count = invoiceAmount(item.item_count);
+  const total = currency(readAmount(item.total_amount));
+  const count = readAmount(item.item_count);
 
   return (
     <Pressable

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { currency, displayValue } from '@/core/formatters';
 import {
-  invoiceAmount,
   invoiceItemOptions,
   invoiceLineItems,
   invoiceNumber,
@@ -18,6 +17,7 @@ import { RECEIPT_WIDTH } from '../receiptHtml';
 import { businessText, itemTitle, optionText, receiptAdjustments, type ReceiptBusiness } from '../receiptHtml';
 import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
+import { readAmount } from '@/core/values';
 
 export type TotalLineProps = { label: string; value: string };
 
@@ -42,7 +42,7 @@ export function ReceiptItem({ item }: ReceiptItemProps) {
         ))}
         {isPresent(item.note) ? <Text style={[styles.option, styles.note]}>{`Note: ${displayValue(item.note)}`}</Text> : null}
       </View>
-      <Text style={styles.itemTotal}>{currency(invoiceAmount(item.total))}</Text>
+      <Text style={styles.itemTotal}>{currency(readAmount(item.total))}</Text>
     </View>
   );
 }
@@ -60,7 +60,7 @@ export function ReceiptCard({ item, business }: ReceiptCardProps) {
   const phone = businessText(business, 'business_phone');
   const items = invoiceLineItems(item);
   const payments = invoicePaymentLines(item);
-  const change = invoiceAmount(item.change_amount);
+  const change = readAmount(item.change_amount);
 
   return (
     <View testID="receipt-card" style={styles.card}>

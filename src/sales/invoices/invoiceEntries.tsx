@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { withRouteId } from '@/core/records/resourceRecords';
 import type { DetailViewProps, ListHeaderProps, ListRowProps, SectionEntries } from '@/core/sectionEntries';
 import { InvoiceDetail } from './InvoiceDetail';
 import { InvoiceListHeader, invoiceStatusTabs, type InvoiceStatus } from './InvoiceListHeader';
@@ -24,8 +25,8 @@ const InvoicesRow = memo(function InvoicesRow({ item }: ListRowProps) {
   return <InvoiceRow item={item} />;
 });
 
-function InvoicesDetail({ record }: DetailViewProps) {
-  return <InvoiceDetail item={record} />;
+function InvoicesDetail({ record, id }: DetailViewProps) {
+  return <InvoiceDetail item={withRouteId(record, id)} />;
 }
 
 export const invoiceEntries: SectionEntries = {

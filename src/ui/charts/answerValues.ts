@@ -13,12 +13,6 @@ export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-// Numeric text is taken at its value: some sites send money as "12.50".
-/** An amount or count; missing, null or unreadable is 0. */
-export function amountOf(value: unknown): number {
-  return readNumber(value) ?? 0;
-}
-
 /** A percentage change; missing, null or unreadable is null ("New"). */
 export function percentOf(value: unknown): number | null {
   return readNumber(value) ?? null;

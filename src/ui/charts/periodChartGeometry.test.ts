@@ -80,3 +80,14 @@ describe('period line readers', () => {
     expect(readTopProducts([{ name: 'Phở', quantity: 2.5 }])).toEqual([{ name: 'Phở', quantity: 2.5, total: 0 }]);
   });
 });
+
+describe('a chart list longer than the call stack', () => {
+  // Spread into Math.max, a list this long overflowed the stack.
+  it('scales the trend and the order types against their largest entry', () => {
+    const days = Array.from({ length: 200_000 }, (_, i) => day(1, i === 0 ? 400 : 100));
+    expect(salesTrendBars(days).map((bar) => bar.width)).toEqual(Array(14).fill(25));
+    const types = Array.from({ length: 200_000 }, (_, i) => ({ type: 'pickup', orders: i === 5 ? 40 : 10 }));
+    expect(orderTypeBars(types)[5]?.width).toBe(100);
+    expect(orderTypeBars(types)[0]?.width).toBe(25);
+  });
+});

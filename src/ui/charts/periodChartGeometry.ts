@@ -1,3 +1,4 @@
+import { chartScale } from './chartScale';
 import { plainNumber } from './numberText';
 import type { OrderTypeCount, SalesTrendDay } from './periodLines';
 
@@ -11,7 +12,7 @@ export type TrendBar = { day: SalesTrendDay; width: number };
 export function salesTrendBars(days: readonly SalesTrendDay[]): TrendBar[] {
   const kept = days.filter((day) => day.total > 0);
   // The scale covers every day with sales, also those too old to be drawn.
-  const scale = Math.max(1, ...kept.map((day) => day.total));
+  const scale = chartScale(kept, (day) => day.total);
   return kept.slice(-TREND_DAYS_SHOWN).map((day) => ({ day, width: Math.max(TREND_MIN_WIDTH, (day.total / scale) * 100) }));
 }
 
@@ -25,7 +26,7 @@ export function titleCaseWords(text: string): string {
 /** The order types that had orders, with their fill widths in percent. */
 export function orderTypeBars(types: readonly OrderTypeCount[]): OrderTypeBar[] {
   const kept = types.filter((entry) => entry.orders > 0);
-  const scale = Math.max(1, ...kept.map((entry) => entry.orders));
+  const scale = chartScale(kept, (entry) => entry.orders);
   return kept.map((entry) => ({
     entry,
     label: entry.type === undefined || entry.type === '' ? '—' : titleCaseWords(entry.type),

@@ -1,4 +1,5 @@
-import { amountOf, listOf, objectOf, textOf } from './answerValues';
+import { listOf, objectOf, textOf } from './answerValues';
+import { readAmount } from '@/core/values';
 
 /** Orders of one order type in a period (dashboard and period report). */
 export type OrderTypeCount = {
@@ -23,20 +24,20 @@ export type TopProductLine = {
 export function readOrderTypes(value: unknown): OrderTypeCount[] {
   return listOf(value).map((entry) => {
     const line = objectOf(entry);
-    return { type: textOf(line.type), orders: amountOf(line.orders) };
+    return { type: textOf(line.type), orders: readAmount(line.orders) };
   });
 }
 
 export function readSalesTrendDays(value: unknown): SalesTrendDay[] {
   return listOf(value).map((entry) => {
     const line = objectOf(entry);
-    return { date: textOf(line.date), orders: amountOf(line.orders), total: amountOf(line.total) };
+    return { date: textOf(line.date), orders: readAmount(line.orders), total: readAmount(line.total) };
   });
 }
 
 export function readTopProducts(value: unknown): TopProductLine[] {
   return listOf(value).map((entry) => {
     const line = objectOf(entry);
-    return { name: textOf(line.name), quantity: amountOf(line.quantity), total: amountOf(line.total) };
+    return { name: textOf(line.name), quantity: readAmount(line.quantity), total: readAmount(line.total) };
   });
 }

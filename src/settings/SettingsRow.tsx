@@ -24,7 +24,7 @@ export function SettingsRow({ title, subtitle, icon, onPress, expanded, destruct
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={subtitle}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       android_ripple={{ color: colors.primarySoft }}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}

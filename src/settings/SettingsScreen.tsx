@@ -177,7 +177,7 @@ export default function SettingsScreen() {
           onEnablePush={enablePushNotifications}
           onOpenCenter={() => router.push('/push-notifications')}
         />
-        <WebSettingsSection key="web" onOpen={openWebSettings} />
+        <WebSettingsSection key="web" siteUrl={siteUrl} onOpen={openWebSettings} />
         <View key="account" style={styles.section}>
           <SectionHeading title="Account & connection" />
           <Card style={styles.listCard}>

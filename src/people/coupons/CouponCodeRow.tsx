@@ -1,9 +1,11 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { confirmAction } from '@/core/confirmAction';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordHref } from '@/core/sectionRoutes';
 import { useMessage } from '@/core/MessageProvider';
+import { nestedBusyProps } from '@/ui/controlState';
 import { Icon } from '@/ui/Icon';
+import { RecordCard } from '@/ui/RecordCard';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -29,7 +31,6 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
   const onError = useCallback((error: Error) => showMessage('error', 'Could not delete coupon', error.message), [showMessage]);
   const deletion = useDeleteCouponMutation({ onSuccess, onError });
 
-  const open = () => openRecord('coupon-codes', coupon.id);
   // The button is the innermost pressable, so its press never reaches the card.
   const askToDelete = () => {
     if (deletion.isPending) return;
@@ -43,12 +44,7 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
   };
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`Edit coupon ${code}`}
-      onPress={open}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
+    <RecordCard href={recordHref('coupon-codes', coupon.id)} label={`Edit coupon ${code}`} style={styles.card}>
       <View style={styles.top}>
         <View style={styles.tile}>
           <Icon name={ticketSymbol} size={19} color={colors.primaryDark} />
@@ -90,9 +86,7 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Delete coupon ${code}`}
-          // Not the Pressable's own disabled: that would hand the tap on to the card, which opens the detail.
-          aria-disabled={deletion.isPending}
-          aria-busy={deletion.isPending}
+          {...nestedBusyProps(deletion.isPending)}
           hitSlop={8}
           onPress={askToDelete}
           style={({ pressed }) => [styles.delete, pressed ? styles.deletePressed : null]}
@@ -104,21 +98,12 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
           )}
         </Pressable>
       </View>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.74, transform: [{ scale: 0.995 }] },
+  card: { flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
     width: 40,

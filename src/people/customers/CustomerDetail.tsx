@@ -2,12 +2,13 @@ import { Stack, router } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { openContact } from '@/core/contactLinks';
-import { editHref, openRecord } from '@/core/sectionRoutes';
+import { editHref, recordHref } from '@/core/sectionRoutes';
 import { displayFieldValue } from '@/core/formatters';
 import { isFlagSet } from '@/core/flags';
 import { Card } from '@/ui/Card';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { Icon } from '@/ui/Icon';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { SectionTitle } from '@/ui/SectionTitle';
 import type { SymbolName } from '@/ui/symbols';
@@ -110,12 +111,10 @@ function HistoryRow({ entry, last }: { entry: LoyaltyHistoryEntry; last: boolean
 
 function OrderRow({ invoice, last }: { invoice: RecentInvoice; last: boolean }) {
   const line = orderLine(invoice);
-  const open = () => openRecord('invoices', invoice.id ?? '');
   return (
-    <Pressable
-      accessibilityRole="link"
+    <LinkPressable
+      href={recordHref('invoices', invoice.id ?? '')}
       accessibilityLabel={`${line.title}, ${line.total}, ${line.paid ? 'Paid' : 'Unpaid'}`}
-      onPress={open}
       style={({ pressed }) => [styles.line, last ? null : styles.divided, pressed ? styles.dimmed : null]}
     >
       <View style={styles.lineTile}>
@@ -136,7 +135,7 @@ function OrderRow({ invoice, last }: { invoice: RecentInvoice; last: boolean }) 
         </Text>
       </View>
       <Icon name={customerSymbols.chevron} size={16} color={colors.muted} />
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordHref } from '@/core/sectionRoutes';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { openContact } from '@/core/contactLinks';
 import { Icon } from '@/ui/Icon';
+import { RecordCard } from '@/ui/RecordCard';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -49,15 +50,9 @@ function QuickAction({ label, icon, onPress }: { label: string; icon: SymbolName
 export const CustomerRow = memo(function CustomerRow({ customer }: CustomerRowProps) {
   const name = customerDisplayName(customer.name);
   const phone = trimmedText(customer.phone);
-  const open = () => openRecord('customers', customer.id);
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={customerCardLabel(customer)}
-      onPress={open}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
+    <RecordCard href={recordHref('customers', customer.id)} label={customerCardLabel(customer)}>
       <View style={styles.avatar}>
         <Text style={styles.initials}>{customerInitials(name)}</Text>
       </View>
@@ -82,23 +77,11 @@ export const CustomerRow = memo(function CustomerRow({ customer }: CustomerRowPr
           <QuickAction label={`Text ${name}`} icon={customerSymbols.text} onPress={() => openContact('sms', phone)} />
         </View>
       ) : null}
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 14,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.74, transform: [{ scale: 0.995 }] },
   avatar: {
     width: 52,
     height: 52,

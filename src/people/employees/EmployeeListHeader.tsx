@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ChoicePressable } from '@/ui/ChoicePressable';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
@@ -33,17 +34,17 @@ export function EmployeeListHeader({ summary, status, onStatusChange }: Employee
         {employeeStatuses.map((value) => {
           const selected = value === status;
           return (
-            <Pressable
+            <ChoicePressable
               key={value}
-              accessibilityRole="radio"
-              aria-checked={selected}
+              kind="radio"
+              chosen={selected}
               onPress={() => onStatusChange(value)}
               style={[styles.segment, selected ? styles.segmentSelected : null]}
             >
               <Text style={[styles.segmentLabel, { color: selected ? colors.primaryDark : colors.muted }]}>
                 {segmentLabel(value)}
               </Text>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </View>

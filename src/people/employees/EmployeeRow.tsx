@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordHref } from '@/core/sectionRoutes';
 import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -27,7 +27,7 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
   const phone = employeePhone(item);
 
   return (
-    <RecordCard label={`${name}, ${active ? 'active' : 'inactive'}`} onPress={() => openRecord('employees', String(item.id))}>
+    <RecordCard label={`${name}, ${active ? 'active' : 'inactive'}`} href={recordHref('employees', String(item.id))} chevron>
       <View style={[styles.avatar, { backgroundColor: active ? colors.primarySoft : colors.surfaceMuted }]}>
         <Text style={[styles.initials, { color: active ? colors.primaryDark : colors.muted }]}>{employeeInitials(name)}</Text>
       </View>

@@ -47,8 +47,9 @@ function ExportButton({ title, subtitle, loading, disabled, onPress }: ExportBut
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${subtitle}`}
-      accessibilityState={{ disabled, busy: loading }}
-      disabled={disabled}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
+      disabled={disabled || loading}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, disabled && !loading ? styles.dimmed : null, pressed ? styles.pressed : null]}
     >

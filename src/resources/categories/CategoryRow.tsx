@@ -2,10 +2,11 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { displayFieldValue, displayValue } from '@/core/formatters';
-import { editHref, openRecord } from '@/core/sectionRoutes';
+import { editHref, recordHref } from '@/core/sectionRoutes';
 import { assetUrl } from '@/core/siteUrl';
 import { isBlank } from '@/core/values';
 import { PhotoTile } from '@/ui/PhotoTile';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { categoryColor, categoryName, isHiddenOnline, productCount, type CategoryRecord } from './categories';
@@ -34,11 +35,10 @@ export const CategoryRow = memo(function CategoryRow({ item, siteUrl }: Category
   };
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`${name ?? 'Category'}, ${count} products`}
-      onPress={() => openRecord('categories', item.id)}
-      style={({ pressed }) => [rowStyles.card, pressed ? rowStyles.pressed : null]}
+    <RecordCard
+      href={recordHref('categories', item.id)}
+      label={`${name ?? 'Category'}, ${count} products`}
+      style={rowStyles.card}
     >
       <PhotoTile
         uri={imageUri}
@@ -79,24 +79,12 @@ export const CategoryRow = memo(function CategoryRow({ item, siteUrl }: Category
       >
         <Text style={rowStyles.editText}>Edit</Text>
       </Pressable>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const rowStyles = StyleSheet.create({
-  card: {
-    minHeight: 94,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 11,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  card: { minHeight: 94, padding: 11 },
   picture: { width: 72, height: 72, borderRadius: 16 },
   body: { flex: 1, minWidth: 0, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

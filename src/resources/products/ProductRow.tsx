@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayValue } from '@/core/formatters';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordHref } from '@/core/sectionRoutes';
 import { isOneFlag } from '@/core/values';
 import { PhotoTile } from '@/ui/PhotoTile';
+import { RecordCard } from '@/ui/RecordCard';
 import { SWITCH_OFF_TRACK } from '@/ui/Switch';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
@@ -40,11 +41,11 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
 
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={`${name || 'Product'}, ${price}`}
-        onPress={() => openRecord('products', String(item.id))}
-        style={({ pressed }) => [styles.upper, pressed ? styles.pressed : null]}
+      <RecordCard
+        href={recordHref('products', String(item.id))}
+        label={`${name || 'Product'}, ${price}`}
+        bare
+        style={styles.upper}
       >
         <PhotoTile
           uri={imageUri}
@@ -73,7 +74,7 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
             <Text style={styles.chevron}>›</Text>
           </View>
         </View>
-      </Pressable>
+      </RecordCard>
 
       <View style={styles.statusBar}>
         <View style={styles.statusSide}>
@@ -117,7 +118,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   upper: { flexDirection: 'row', gap: 14, padding: 14 },
-  pressed: { opacity: 0.72 },
   photo: { width: 82, height: 82, borderRadius: 16 },
   body: { flex: 1, minWidth: 0, gap: 4, justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },

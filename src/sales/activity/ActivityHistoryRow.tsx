@@ -1,8 +1,9 @@
-import { openRecord } from '@/core/sectionRoutes';
+import { recordHref } from '@/core/sectionRoutes';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { displayFieldValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import {
@@ -53,11 +54,10 @@ export const ActivityHistoryRow = memo(function ActivityHistoryRow({ item }: Act
   const status = activityStatusValue(item.status);
   const context = activityContext(item);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`${presentation.title}, by ${employee}`}
-      onPress={() => openRecord('activity-history', String(item.id))}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    <RecordCard
+      href={recordHref('activity-history', String(item.id))}
+      label={`${presentation.title}, by ${employee}`}
+      style={styles.card}
     >
       <View style={[styles.tile, { backgroundColor: presentation.background }]}>
         <Icon name={presentation.icon} size={20} color={presentation.color} />
@@ -88,23 +88,12 @@ export const ActivityHistoryRow = memo(function ActivityHistoryRow({ item }: Act
         ) : null}
       </View>
       <Icon name={{ ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' }} size={18} color={colors.primary} />
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 18,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.7, transform: [{ scale: 0.995 }] },
+  card: { gap: 12, borderRadius: 18 },
   tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, minWidth: 0, gap: 5 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,8 +1,9 @@
 import { isBlank } from '@/core/values';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordHref } from '@/core/sectionRoutes';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { currency, formatUsDateTime } from '@/core/formatters';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import type { AuthorizePayment } from './authorizePayments';
@@ -14,11 +15,7 @@ export const PaymentRow = memo(function PaymentRow({ payment }: PaymentRowProps)
   const status = isBlank(payment.payment_status) ? 'Unknown' : String(payment.payment_status);
   const captured = !isBlank(payment.payment_status) && String(payment.payment_status).toLowerCase() === 'captured';
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={() => openRecord('authorize-payments', String(payment.id))}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
+    <RecordCard href={recordHref('authorize-payments', String(payment.id))} style={styles.card}>
       <View style={styles.cardTile}>
         <Text style={styles.dots}>••••</Text>
         <Text style={styles.last4}>{paymentCardLastFour(payment.credit_card_number)}</Text>
@@ -44,23 +41,12 @@ export const PaymentRow = memo(function PaymentRow({ payment }: PaymentRowProps)
           </View>
         </View>
       </View>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 18,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.7 },
+  card: { gap: 12, padding: 12, borderRadius: 18 },
   cardTile: {
     width: 58,
     height: 58,

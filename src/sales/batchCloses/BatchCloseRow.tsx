@@ -1,8 +1,9 @@
-import { openRecord } from '@/core/sectionRoutes';
+import { recordHref } from '@/core/sectionRoutes';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
+import { RecordCard } from '@/ui/RecordCard';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -28,11 +29,10 @@ export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRow
   const count = toAmount(item.transaction_count);
   const closedBy = batchClosedBy(item);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`Batch ${String(item.id)}, ${total}, ${count} transactions`}
-      onPress={() => openRecord('batch-closes', String(item.id))}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    <RecordCard
+      href={recordHref('batch-closes', String(item.id))}
+      label={`Batch ${String(item.id)}, ${total}, ${count} transactions`}
+      style={styles.card}
     >
       <View style={styles.top}>
         <View style={styles.tile}>
@@ -64,21 +64,12 @@ export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRow
         />
         {closedBy !== null ? <Meta icon={{ ios: 'person.fill', android: 'person', web: 'person' }} text={closedBy} /> : null}
       </View>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    gap: 12,
-    padding: 14,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.72, transform: [{ scale: 0.995 }] },
+  card: { flexDirection: 'column', alignItems: 'stretch', gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
     width: 44,

@@ -20,9 +20,9 @@ export function ExportButton({ label, subtitle, icon, loading, disabled, onPress
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Download ${label}`}
-      aria-disabled={disabled}
+      aria-disabled={disabled || loading}
       aria-busy={loading}
-      disabled={disabled}
+      disabled={disabled || loading}
       onPress={onPress}
       style={({ pressed }) => [styles.export, disabled ? styles.disabled : pressed ? styles.exportPressed : null]}
     >

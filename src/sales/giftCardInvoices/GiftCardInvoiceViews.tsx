@@ -3,8 +3,9 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordHref } from '@/core/sectionRoutes';
 import { ScrollView } from '@/ui/layoutWrappers';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
@@ -57,7 +58,8 @@ export function ActionButton({ title, subtitle, icon, loading, onPress }: Action
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       style={({ pressed }) => [styles.action, loading ? styles.loading : null, pressed ? styles.pressed : null]}
@@ -147,11 +149,10 @@ export const GiftCardInvoiceRow = memo(function GiftCardInvoiceRow({ invoice }: 
   const paid = isPaid(invoice.paid);
   const total = currency(invoiceTotal(invoice));
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`Gift card invoice ${id}, ${total}, ${paid ? 'paid' : 'unpaid'}`}
-      onPress={() => openRecord('giftcard-invoices', id)}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    <RecordCard
+      href={recordHref('giftcard-invoices', id)}
+      label={`Gift card invoice ${id}, ${total}, ${paid ? 'paid' : 'unpaid'}`}
+      style={styles.row}
     >
       <View style={styles.rowTile}>
         <Text style={styles.rowTileText}>G</Text>
@@ -176,7 +177,7 @@ export const GiftCardInvoiceRow = memo(function GiftCardInvoiceRow({ invoice }: 
         </View>
       </View>
       <Text style={styles.chevron}>›</Text>
-    </Pressable>
+    </RecordCard>
   );
 });
 
@@ -324,17 +325,7 @@ const styles = StyleSheet.create({
   summaryHint: { fontSize: 13, color: '#F1D9CE' },
   pageBox: { minWidth: 110, maxWidth: 160, gap: 4, padding: 14, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.12)' },
   pageTotal: { fontSize: 20, fontWeight: '800', color: '#FFFFFF', fontVariant: ['tabular-nums'] },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    borderRadius: 20,
-    borderCurve: 'continuous',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  row: { padding: 16, borderWidth: StyleSheet.hairlineWidth },
   rowTile: {
     width: 44,
     height: 44,

@@ -62,8 +62,9 @@ export function ReceiptAction({ label, icon, loading, disabled, onPress }: Recei
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
-      disabled={disabled}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
+      disabled={disabled || loading}
       onPress={onPress}
       style={({ pressed }) => [styles.action, disabled && !loading ? styles.dimmed : null, pressed ? styles.pressed : null]}
     >
@@ -215,7 +216,8 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Delete"
-              accessibilityState={{ disabled: deletion.isPending, busy: deletion.isPending }}
+              aria-disabled={deletion.isPending}
+              aria-busy={deletion.isPending}
               disabled={deletion.isPending}
               onPress={askToDelete}
               style={({ pressed }) => [styles.deleteButton, pressed ? styles.pressed : null]}

@@ -252,3 +252,34 @@ test.describe('state told to assistive technology', () => {
     releaseDelete();
   });
 });
+
+test.describe('small controls on the web', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.beforeEach(async ({ signedIn }) => {
+    await signedIn('admin');
+  });
+
+  const targets: { path: string; control: (page: Page) => Locator; reveal?: (page: Page) => Promise<void> }[] = [
+    { path: '/settings', control: (page) => page.getByRole('link', { name: 'Open all' }) },
+    { path: '/resource/customers', control: (page) => page.getByRole('button', { name: /^Call / }).first() },
+    { path: '/resource/coupon-codes', control: (page) => page.getByRole('button', { name: /^Delete coupon / }).first() },
+    {
+      path: '/resource/authorize-payments',
+      control: (page) => page.getByRole('button', { name: 'Clear search' }),
+      reveal: async (page) => {
+        await page.getByRole('button', { name: /^Filters/ }).click();
+        await page.getByPlaceholder('Transaction, invoice, or last 4').fill('4111');
+      },
+    },
+  ];
+
+  test('keep a 44-point target where hitSlop is ignored', async ({ page }) => {
+    for (const target of targets) {
+      await page.goto(target.path);
+      await target.reveal?.(page);
+      const box = await target.control(page).boundingBox();
+      expect(box, target.path).not.toBeNull();
+      expect(Math.min(box!.width, box!.height), target.path).toBeGreaterThanOrEqual(44);
+    }
+  });
+});

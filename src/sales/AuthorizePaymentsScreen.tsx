@@ -15,6 +15,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { HeroCard } from '@/ui/HeroCard';
 import { SearchBox } from '@/ui/SearchBox';
+import { touchTarget } from '@/ui/touchTarget';
 import {
   activeFilterCount,
   authorizeFilterQuery,
@@ -30,6 +31,8 @@ import { shareAuthorizeExcel, shareAuthorizePdf } from './authorize/shareAuthori
 
 type ExportFormat = 'pdf' | 'excel';
 
+const CLEAR_SIZE = 28;
+const clearTarget = touchTarget(CLEAR_SIZE);
 const keyOf = (payment: AuthorizePayment) => String(payment.id);
 const renderPayment = ({ item }: { item: AuthorizePayment }) => <PaymentRow payment={item} />;
 
@@ -191,9 +194,11 @@ export default function AuthorizePaymentsScreen() {
                     accessibilityLabel="Clear search"
                     hitSlop={8}
                     onPress={() => changeSearch('')}
-                    style={styles.clear}
+                    style={clearTarget}
                   >
-                    <Text style={styles.clearText}>×</Text>
+                    <View style={styles.clear}>
+                      <Text style={styles.clearText}>×</Text>
+                    </View>
                   </Pressable>
                 ) : null
               }
@@ -335,8 +340,8 @@ const styles = StyleSheet.create({
   filters: { gap: 12 },
   glyph: { fontSize: 18, color: colors.muted },
   clear: {
-    width: 28,
-    height: 28,
+    width: CLEAR_SIZE,
+    height: CLEAR_SIZE,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',

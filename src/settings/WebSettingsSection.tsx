@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headingText: { flex: 1, minWidth: 0 },
   openAll: { fontSize: 14, fontWeight: '600', color: colors.primary },
-  openAllTarget: touchTarget,
+  openAllTarget: touchTarget(),
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tile: {
     flexGrow: 1,

@@ -6,6 +6,7 @@ import { useMessage } from '@/core/MessageProvider';
 import { nestedBusyProps } from '@/ui/controlState';
 import { Icon } from '@/ui/Icon';
 import { RecordCard } from '@/ui/RecordCard';
+import { touchTarget } from '@/ui/touchTarget';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -17,6 +18,8 @@ export type CouponCodeRowProps = {
 };
 
 const DANGER_SOFT = '#FDECEC';
+const DELETE_SIZE = 36;
+const deleteTarget = touchTarget(DELETE_SIZE);
 const ticketSymbol: SymbolName = { ios: 'ticket.fill', android: 'confirmation_number', web: 'confirmation_number' };
 const personSymbol: SymbolName = { ios: 'person.fill', android: 'person', web: 'person' };
 const trashSymbol: SymbolName = { ios: 'trash.fill', android: 'delete', web: 'delete' };
@@ -89,13 +92,15 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
           {...nestedBusyProps(deletion.isPending)}
           hitSlop={8}
           onPress={askToDelete}
-          style={({ pressed }) => [styles.delete, pressed ? styles.deletePressed : null]}
+          style={({ pressed }) => [deleteTarget, pressed ? styles.deletePressed : null]}
         >
-          {deletion.isPending ? (
-            <ActivityIndicator size="small" color={colors.danger} />
-          ) : (
-            <Icon name={trashSymbol} size={17} color={colors.danger} />
-          )}
+          <View style={styles.delete}>
+            {deletion.isPending ? (
+              <ActivityIndicator size="small" color={colors.danger} />
+            ) : (
+              <Icon name={trashSymbol} size={17} color={colors.danger} />
+            )}
+          </View>
         </Pressable>
       </View>
     </RecordCard>
@@ -136,8 +141,8 @@ const styles = StyleSheet.create({
   customerPhone: { fontSize: 12, color: colors.muted },
   usage: { fontSize: 13, color: colors.muted, fontVariant: ['tabular-nums'] },
   delete: {
-    width: 36,
-    height: 36,
+    width: DELETE_SIZE,
+    height: DELETE_SIZE,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

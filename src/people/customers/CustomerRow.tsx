@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openContact } from '@/core/contactLinks';
 import { Icon } from '@/ui/Icon';
 import { RecordCard } from '@/ui/RecordCard';
+import { touchTarget } from '@/ui/touchTarget';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -31,6 +32,9 @@ function MetricPill({ icon, text, accent = false }: { icon: SymbolName; text: st
   );
 }
 
+const QUICK_SIZE = 36;
+const quickTarget = touchTarget(QUICK_SIZE);
+
 function QuickAction({ label, icon, onPress }: { label: string; icon: SymbolName; onPress: () => void }) {
   // The innermost pressable takes the touch (and, on the web, stops the click), so the card
   // around it never opens the profile as well.
@@ -40,9 +44,11 @@ function QuickAction({ label, icon, onPress }: { label: string; icon: SymbolName
       accessibilityLabel={label}
       hitSlop={6}
       onPress={onPress}
-      style={({ pressed }) => [styles.quick, pressed ? styles.quickPressed : null]}
+      style={({ pressed }) => [quickTarget, pressed ? styles.quickPressed : null]}
     >
-      <Icon name={icon} size={17} color={colors.primaryDark} />
+      <View style={styles.quick}>
+        <Icon name={icon} size={17} color={colors.primaryDark} />
+      </View>
     </Pressable>
   );
 }
@@ -109,8 +115,8 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, fontWeight: '600', color: colors.primaryDark },
   actions: { gap: 8 },
   quick: {
-    width: 36,
-    height: 36,
+    width: QUICK_SIZE,
+    height: QUICK_SIZE,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 
 // The addresses of a management section's screens. Record ids always travel as text.
 
@@ -24,9 +24,4 @@ export function recordHref(slug: string, id: number | string): Href {
 export function editHref(slug: string, id?: number | string): Href {
   if (id === undefined) return { pathname: '/resource/edit', params: { resource: slug } };
   return { pathname: '/resource/edit', params: { resource: slug, id: String(id) } };
-}
-
-/** Pushes the detail page of one record. */
-export function openRecord(slug: string, id: number | string) {
-  router.push(recordHref(slug, id));
 }

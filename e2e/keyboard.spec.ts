@@ -218,6 +218,16 @@ test.describe('state told to assistive technology', () => {
     await expect(group).toHaveAttribute('aria-expanded', 'true');
   });
 
+  test("a product's switch answers Space and says whether it is on", async ({ page }) => {
+    await page.goto('/resource/products');
+    const first = page.getByRole('switch').first();
+    await expect(first).toHaveAttribute('aria-checked', 'true');
+    await first.focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('switch').first()).toHaveAttribute('aria-checked', 'false');
+    expect(await pathOf(page)).toBe('/resource/products');
+  });
+
   test('a busy export is busy and disabled for the browser; a busy coupon delete says so too', async ({ page }) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

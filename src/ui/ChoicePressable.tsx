@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 import { choiceKeyProps, chosenButtonProps } from './controlState';
 
-/** tab, radio and checkbox as their roles; toggle is a segment button that stays pressed while chosen. */
-export type ChoiceKind = 'tab' | 'radio' | 'checkbox' | 'toggle';
+/** tab, radio, checkbox and switch as their roles; toggle is a segment button that stays pressed while chosen. */
+export type ChoiceKind = 'tab' | 'radio' | 'checkbox' | 'switch' | 'toggle';
 
 export type ChoicePressableProps = Omit<PressableProps, 'accessibilityRole' | 'role' | 'onPress'> & {
   kind: ChoiceKind;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { currency, displayValue } from '@/core/formatters';
 import { recordHref } from '@/core/sectionRoutes';
 import { isOneFlag } from '@/core/values';
+import { ChoicePressable } from '@/ui/ChoicePressable';
 import { PhotoTile } from '@/ui/PhotoTile';
 import { RecordCard } from '@/ui/RecordCard';
 import { SWITCH_OFF_TRACK } from '@/ui/Switch';
@@ -84,10 +85,10 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
           </Text>
           {hiddenOnline ? <Tag label="Hidden online" warning /> : <Text style={styles.muted}>Visible online</Text>}
         </View>
-        <Pressable
-          accessibilityRole="switch"
+        <ChoicePressable
+          kind="switch"
+          chosen={active}
           accessibilityLabel={active ? 'Disable' : 'Enable'}
-          aria-checked={active}
           aria-disabled={updating}
           aria-busy={updating}
           disabled={updating}
@@ -103,7 +104,7 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
           <View style={[styles.track, active ? styles.trackOn : null, updating ? styles.switchBusy : null]}>
             <View style={[styles.thumb, active ? styles.thumbOn : null]} />
           </View>
-        </Pressable>
+        </ChoicePressable>
       </View>
     </View>
   );

@@ -26,63 +26,81 @@ async function pathOf(page: Page) {
 }
 
 // Every place that opens a screen, with the screen it opens.
-const links: { from: string; name: string; link: (page: Page) => Locator; to: RegExp }[] = [
-  {
-    from: '/',
-    name: "Home's View all",
-    link: (page) => page.getByRole('link', { name: 'View all' }),
-    to: /^\/resource\/invoices$/,
-  },
-  {
-    from: '/',
-    name: "Home's recent order",
-    link: (page) => page.getByRole('link', { name: /^#T-901/ }),
-    to: detailOf('invoices'),
-  },
-  {
-    from: '/manage',
-    name: "Manage's section row",
-    link: (page) => page.getByRole('link', { name: /^Customers/ }),
-    to: /^\/resource\/customers$/,
-  },
-  ...[
-    'invoices',
-    'batch-closes',
-    'activity-history',
-    'giftcard-invoices',
-    'authorize-payments',
-    'customers',
-    'employees',
-    'giftcards',
-    'coupon-codes',
-    'expenses',
-    'categories',
-    'products',
-  ].map((slug) => ({
-    from: `/resource/${slug}`,
-    name: `a ${slug} row`,
-    link: (page: Page) => page.locator(`a[href^="/resource/detail?resource=${slug}&id="]`).first(),
-    to: detailOf(slug),
-  })),
-  {
-    from: '/resource/detail?resource=customers&id=C-1042',
-    name: "a profile's recent order",
-    link: (page) => page.getByRole('link', { name: /^Ticket #121/ }),
-    to: detailOf('invoices'),
-  },
-  {
-    from: '/resource/detail?resource=giftcards&id=601',
-    name: "a gift card's ORIGINAL SALE",
-    link: (page) => page.getByRole('link', { name: /^ORIGINAL SALE/ }),
-    to: detailOf('giftcard-invoices'),
-  },
-  {
-    from: '/resource/employee-reports',
-    name: "a tip row's Open invoice",
-    link: (page) => page.getByRole('link', { name: /^Open invoice / }).first(),
-    to: detailOf('invoices'),
-  },
-];
+const links: { from: string; name: string; link: (page: Page) => Locator; to: RegExp; reveal?: (page: Page) => Promise<void> }[] =
+  [
+    {
+      from: '/',
+      name: "Home's View all",
+      link: (page) => page.getByRole('link', { name: 'View all' }),
+      to: /^\/resource\/invoices$/,
+    },
+    {
+      from: '/',
+      name: "Home's recent order",
+      link: (page) => page.getByRole('link', { name: /^#T-901/ }),
+      to: detailOf('invoices'),
+    },
+    {
+      from: '/manage',
+      name: "Manage's section row",
+      link: (page) => page.getByRole('link', { name: /^Customers/ }),
+      to: /^\/resource\/customers$/,
+    },
+    ...[
+      'invoices',
+      'batch-closes',
+      'activity-history',
+      'giftcard-invoices',
+      'authorize-payments',
+      'customers',
+      'employees',
+      'giftcards',
+      'coupon-codes',
+      'expenses',
+      'categories',
+      'products',
+    ].map((slug) => ({
+      from: `/resource/${slug}`,
+      name: `a ${slug} row`,
+      link: (page: Page) => page.locator(`a[href^="/resource/detail?resource=${slug}&id="]`).first(),
+      to: detailOf(slug),
+    })),
+    {
+      from: '/resource/detail?resource=customers&id=C-1042',
+      name: "a profile's recent order",
+      link: (page) => page.getByRole('link', { name: /^Ticket #121/ }),
+      to: detailOf('invoices'),
+    },
+    {
+      from: '/resource/detail?resource=giftcards&id=601',
+      name: "a gift card's ORIGINAL SALE",
+      link: (page) => page.getByRole('link', { name: /^ORIGINAL SALE/ }),
+      to: detailOf('giftcard-invoices'),
+    },
+    {
+      from: '/resource/detail?resource=giftcards&id=602',
+      name: "a gift card's payment",
+      link: (page) => page.getByRole('link', { name: /Invoice #/ }).first(),
+      to: detailOf('invoices'),
+    },
+    {
+      from: '/resource/detail?resource=batch-closes&id=927',
+      name: "a batch transaction's View invoice",
+      link: (page) => page.getByRole('link', { name: /^View invoice #/ }).first(),
+      to: detailOf('invoices'),
+      reveal: async (page) => {
+        await expect(page.getByText('Settlement check')).toBeVisible();
+        const closed = page.getByRole('button', { expanded: false }).filter({ hasNotText: 'Download' });
+        for (let opened = 0; opened < 6 && (await closed.count()) > 0; opened += 1) await closed.first().click();
+      },
+    },
+    {
+      from: '/resource/employee-reports',
+      name: "a tip row's Open invoice",
+      link: (page) => page.getByRole('link', { name: /^Open invoice / }).first(),
+      to: detailOf('invoices'),
+    },
+  ];
 
 for (const size of sizes) {
   test.describe(`keyboard at ${size.width}x${size.height}`, () => {
@@ -94,6 +112,7 @@ for (const size of sizes) {
     test('every control that opens a screen is a link with its address, and Enter opens it in place', async ({ page }) => {
       for (const entry of links) {
         await page.goto(entry.from);
+        await entry.reveal?.(page);
         const link = entry.link(page);
         await expect(link, entry.name).toBeVisible();
         const href = await link.getAttribute('href');

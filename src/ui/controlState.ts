@@ -1,10 +1,4 @@
-import type {
-  ChoiceKeyProps,
-  ChosenButtonProps,
-  ControlStateProps,
-  NestedBusyProps,
-  SwitchStateProps,
-} from './controlState.types';
+import type { ChoiceKeyProps, ChosenButtonProps, NestedBusyProps, SwitchStateProps } from './controlState.types';
 
 // The state of a switch or a chosen button, in the props assistive technology reads on this platform.
 
@@ -18,5 +12,3 @@ export const nestedBusyProps: NestedBusyProps = (busy) => ({ 'aria-disabled': bu
 
 /** The phone has no keys to answer. */
 export const choiceKeyProps: ChoiceKeyProps = () => ({});
-
-export type { ControlStateProps };

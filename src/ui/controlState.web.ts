@@ -1,10 +1,4 @@
-import type {
-  ChoiceKeyProps,
-  ChosenButtonProps,
-  ControlStateProps,
-  NestedBusyProps,
-  SwitchStateProps,
-} from './controlState.types';
+import type { ChoiceKeyProps, ChosenButtonProps, NestedBusyProps, SwitchStateProps } from './controlState.types';
 
 // The web switch draws a real checkbox with the switch role inside a plain box: the checkbox reports
 // its own state, and aria-checked on the box would be state on an element without a role.
@@ -26,5 +20,3 @@ export const choiceKeyProps: ChoiceKeyProps = (onPress) => ({
     if (!event.repeat) onPress();
   },
 });
-
-export type { ControlStateProps };

@@ -1,4 +1,4 @@
-import { Redirect, Stack, router, useLocalSearchParams } from 'expo-router';
+import { Link, Redirect, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -176,7 +176,11 @@ export default function ResourceListScreen() {
         ? {
             title: section.title,
             headerRight: section.editable
-              ? () => <HeaderAction label="Add" onPress={() => router.push(editHref(section.slug))} />
+              ? () => (
+                  <Link href={editHref(section.slug)} push asChild>
+                    <HeaderAction label="Add" />
+                  </Link>
+                )
               : undefined,
           }
         : null,

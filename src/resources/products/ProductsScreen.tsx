@@ -1,4 +1,4 @@
-import { Redirect, Stack, router } from 'expo-router';
+import { Link, Redirect, Stack } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useProductsBeingUpdated, useProductsQuery, useProductUpdateMutation, useRelatedRecords } from '../queries';
@@ -37,7 +37,11 @@ function RowGap() {
 
 const headerOptions = {
   title: 'Products',
-  headerRight: () => <HeaderAction label="Add" onPress={() => router.push(editHref('products'))} />,
+  headerRight: () => (
+    <Link href={editHref('products')} push asChild>
+      <HeaderAction label="Add" />
+    </Link>
+  ),
 };
 
 function ProductsList({ siteUrl }: { siteUrl: string | null }) {

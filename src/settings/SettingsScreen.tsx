@@ -171,12 +171,7 @@ export default function SettingsScreen() {
             />
           </View>
         )}
-        <NotificationsSection
-          key="notifications"
-          pushEnabled={pushEnabled}
-          onEnablePush={enablePushNotifications}
-          onOpenCenter={() => router.push('/push-notifications')}
-        />
+        <NotificationsSection key="notifications" pushEnabled={pushEnabled} onEnablePush={enablePushNotifications} />
         <WebSettingsSection key="web" siteUrl={siteUrl} onOpen={openWebSettings} />
         <View key="account" style={styles.section}>
           <SectionHeading title="Account & connection" />

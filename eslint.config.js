@@ -2,6 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// react-native-web drops accessibilityState, so the web would hear none of it: the aria-* props say
+// the same on both platforms.
+const noAccessibilityState = {
+  selector: "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
+  message:
+    'Use the aria-* props (aria-disabled, aria-busy, aria-expanded, aria-selected, aria-checked): the web drops accessibilityState.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,6 +32,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noAccessibilityState] },
   },
   {
     // Playwright's fixtures take `use` and an empty first argument; neither is React's.
@@ -49,8 +61,10 @@ module.exports = defineConfig([
       'src/core/messageTones.ts',
     ],
     rules: {
+      // One rule holds every selector for these files: a later block's list replaces an earlier one's.
       'no-restricted-syntax': [
         'error',
+        noAccessibilityState,
         {
           selector: 'Property[key.name=/Color$|^color$|^boxShadow$/] Literal[value=/#[0-9A-Fa-f]{3,8}|rgba?\\(/]',
           message: 'Take the colour from the palette or the tints in ui/theme.',

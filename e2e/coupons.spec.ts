@@ -107,7 +107,7 @@ test.describe('coupon codes', () => {
 
   test('a coupon made in the generic form with its starting values shows as a card', async ({ page, siteLog }) => {
     await page.goto('/resource/coupon-codes');
-    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('link', { name: 'Add' }).click();
     await expect(page.getByRole('heading', { name: 'Add Coupon Code' })).toBeVisible();
     const expiry = await browserDay(page, 30);
     await expect(page.getByRole('textbox', { name: 'Expires on' })).toHaveValue(expiry.shown);

@@ -172,7 +172,7 @@ test.describe('customers', () => {
   test('Edit on the profile opens the customer in the edit form', async ({ page }) => {
     await page.goto('/resource/detail?resource=customers&id=C-1042');
     await expect(page.getByRole('heading', { name: 'Preferences' })).toBeVisible();
-    await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+    await page.getByRole('link', { name: 'Edit', exact: true }).first().click();
     await expect(page).toHaveURL(/\/resource\/edit\?resource=customers&id=C-1042$/);
   });
 });

@@ -13,7 +13,9 @@ test.beforeEach(async ({ signedIn, resetSite }) => {
   await resetSite();
 });
 
-const recentRows = (page: Page) => page.getByRole('button', { name: /^#/ });
+// Recent orders open their invoice as links; one the site sent without an id is drawn but no link.
+const recentRows = (page: Page) => page.getByRole('link', { name: /^#/ });
+const recentTitles = (page: Page) => page.getByText(/^#/);
 
 test.describe('Home', () => {
   test('a start with a saved session asks for the user and the dashboard once each, and shows the site’s day', async ({
@@ -76,7 +78,8 @@ test.describe('Home', () => {
     await expect(page.getByText('Bánh mì')).toBeVisible();
     await expect(page.getByText('1048', { exact: true })).toBeVisible();
 
-    await expect(recentRows(page)).toHaveCount(4);
+    await expect(recentTitles(page)).toHaveCount(4);
+    await expect(recentRows(page)).toHaveCount(3);
     await expect(recentRows(page).first()).toContainText('#815');
     await expect(recentRows(page).first()).toContainText('$18.50');
     await page.screenshot({ path: 'test-results/home-dashboard.png', fullPage: true });

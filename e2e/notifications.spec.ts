@@ -6,7 +6,7 @@ test.describe('notification center', () => {
   test('lists the history and sends a broadcast only after the confirmation', async ({ page, signedIn, siteLog }) => {
     await signedIn('admin');
     await page.goto('/settings');
-    await page.getByRole('button', { name: 'Notification center' }).click();
+    await page.getByRole('link', { name: 'Notification center' }).click();
     await expect(page).toHaveURL(/\/push-notifications$/);
     await expect(page.getByRole('heading', { name: 'Push notifications' })).toBeVisible();
     await expect(page.getByText('Walk-in cooler check')).toBeVisible();

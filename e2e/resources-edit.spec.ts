@@ -23,7 +23,7 @@ test.describe('the edit screen', () => {
   test('creates a coupon from its defaults, and the new code shows in the list', async ({ page, siteLog }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/resource/coupon-codes');
-    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('link', { name: 'Add' }).click();
     await expect(page.getByRole('heading', { name: 'Add Coupon Code' })).toBeVisible();
 
     const expiry = await browserDay(page, 30);

@@ -1,4 +1,4 @@
-import { Redirect, useRouter } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
@@ -9,6 +9,7 @@ import { Card } from '@/ui/Card';
 import { FormField } from '@/ui/FormField';
 import { GuidedSetup } from '@/ui/GuidedSetup';
 import { Icon } from '@/ui/Icon';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { PageHeader } from '@/ui/PageHeader';
 import { ResponsiveGrid } from '@/ui/layoutWrappers';
 import { ScreenLoading } from '@/ui/ScreenLoading';
@@ -33,7 +34,6 @@ export default function LoginScreen() {
 }
 
 function SignInPage() {
-  const router = useRouter();
   const { siteUrl, restoreError, login, retrySession } = useAuth();
   const [employeeId, setEmployeeId] = useState('');
   const [password, setPassword] = useState('');
@@ -79,13 +79,9 @@ function SignInPage() {
               <Text selectable style={styles.siteUrl}>
                 {siteUrl}
               </Text>
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => router.push('/setup')}
-                style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
-              >
+              <LinkPressable href="/setup" style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}>
                 <Text style={styles.linkText}>Use a different site →</Text>
-              </Pressable>
+              </LinkPressable>
             </Card>
           </TourTarget>
         </View>

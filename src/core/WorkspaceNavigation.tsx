@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ChoicePressable } from '@/ui/ChoicePressable';
 import { BrandMark } from '@/ui/BrandMark';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
@@ -26,11 +27,10 @@ const TabEntry = memo(function TabEntry({ routeKey, routeName, selected, wide, n
     if (!selected && !event.defaultPrevented) navigation.navigate(routeName);
   };
   return (
-    <Pressable
-      accessibilityRole="tab"
+    <ChoicePressable
+      kind="tab"
+      chosen={selected}
       accessibilityLabel={tab.label}
-      aria-selected={selected}
-      accessibilityState={{ selected }}
       onPress={onPress}
       style={({ pressed }) => [
         wide ? styles.entryWide : styles.entryNarrow,
@@ -46,7 +46,7 @@ const TabEntry = memo(function TabEntry({ routeKey, routeName, selected, wide, n
       >
         {tab.label}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

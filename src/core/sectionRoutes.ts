@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { isUsableId } from './values';
 
 // The addresses of a management section's screens. Record ids always travel as text.
@@ -25,9 +25,7 @@ export function editHref(slug: string, id?: number | string): Href {
   return { pathname: '/resource/edit', params: { resource: slug, id: String(id) } };
 }
 
-/** Pushes the detail page of one record; false, and nothing opens, when its id addresses no record exactly. */
-export function openRecord(slug: string, id: unknown): boolean {
-  if (!isUsableId(id)) return false;
-  router.push(recordHref(slug, id));
-  return true;
+/** The detail page of one record, or none when its id addresses no record exactly. */
+export function recordLink(slug: string, id: unknown): Href | undefined {
+  return isUsableId(id) ? recordHref(slug, id) : undefined;
 }

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { currency, formatUsDate } from '@/core/formatters';
 import { Card } from '@/ui/Card';
+import { ChoicePressable } from '@/ui/ChoicePressable';
 import { plainNumber } from '@/ui/charts/numberText';
 import { Icon } from '@/ui/Icon';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -9,7 +10,6 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, shadows } from '@/ui/theme';
 import type { ComparisonKey, DashboardComparison } from './dashboardSummary';
 import { InlineValue } from './InlineValue';
-import { chosenButtonProps } from '@/ui/controlState';
 
 const upSymbol: SymbolName = { ios: 'arrow.up.right', android: 'arrow_upward', web: 'arrow_upward' };
 const downSymbol: SymbolName = { ios: 'arrow.down.right', android: 'arrow_downward', web: 'arrow_downward' };
@@ -19,15 +19,14 @@ export type SegmentProps = { label: string; selected: boolean; onPress: () => vo
 
 export function Segment({ label, selected, onPress }: SegmentProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      {...chosenButtonProps(selected)}
+    <ChoicePressable
+      kind="toggle"
+      chosen={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.segment, selected ? styles.segmentSelected : null, pressed ? styles.pressed : null]}
     >
       <Text style={[styles.segmentText, selected ? styles.segmentTextSelected : null]}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

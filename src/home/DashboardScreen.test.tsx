@@ -82,7 +82,10 @@ describe('DashboardScreen', () => {
 
   it('shows the first four recent orders as sent; one without an id opens nothing', async () => {
     const { devsite } = await openHome({ faults: [answering(dashboardEdgeCases.mixed)] });
-    const rows = await screen.findAllByRole('button', { name: /^#/ });
+    const titles = await screen.findAllByText(/^#/);
+    expect(titles.map((node) => node.props.children as string)).toEqual(['#815', '#816', '#—', '#214']);
+    // The order without an id is drawn like the others but is no link.
+    const rows = screen.getAllByRole('link', { name: /^#/ });
     expect(
       rows.map((row) =>
         within(row)
@@ -92,10 +95,9 @@ describe('DashboardScreen', () => {
     ).toEqual([
       ['#815', 'Mai Lê · dine_in', '$18.50', '›'],
       ['#816', '— · —', '›'],
-      ['#—', 'Walk-in · to_go', '›'],
       ['#214', 'Jordan Price · delivery', '›'],
     ]);
-    fireEvent.press(rows[2]);
+    fireEvent.press(titles[2]);
     expect(screen.queryByText(/^opened/)).toBeNull();
     fireEvent.press(rows[0]);
     expect(await screen.findByText('opened /resource/detail invoices 815')).toBeTruthy();

@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { sectionHref } from '@/core/sectionRoutes';
 import { assetUrl } from '@/core/siteUrl';
@@ -10,6 +9,7 @@ import { orderTypeBars } from '@/ui/charts/periodChartGeometry';
 import { EmptyState } from '@/ui/EmptyState';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { GuidedSetup } from '@/ui/GuidedSetup';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { ResponsiveGrid } from '@/ui/layoutWrappers';
 import { PageHeader } from '@/ui/PageHeader';
 import { Pulse } from '@/ui/Pulse';
@@ -96,13 +96,12 @@ function DashboardRest({ data, recent }: { data: DashboardSummary; recent: Dashb
           <SectionTitle
             title="Recent orders"
             action={
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => router.push(sectionHref('invoices'))}
+              <LinkPressable
+                href={sectionHref('invoices')}
                 style={({ pressed }) => [styles.viewAll, pressed ? styles.pressed : null]}
               >
                 <Text style={styles.viewAllText}>View all</Text>
-              </Pressable>
+              </LinkPressable>
             }
           />
         </TourTarget>

@@ -1,10 +1,11 @@
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { currency, displayValue } from '@/core/formatters';
 import { invoiceTotal } from '@/core/records/invoices';
-import { recordHref } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
-import { colors, pressedOpacity } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import type { RecentInvoice } from './dashboardSummary';
 import { recentOrderId, recentOrderTitle } from './recentOrder';
 import { tileSurface } from '@/ui/Card';
@@ -16,14 +17,7 @@ export function RecentOrderRow({ invoice }: RecentOrderRowProps) {
   // Numeric text counts as its number; text that is no number shows no amount, never "$NaN".
   const amount = invoiceTotal(invoice);
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={id === null}
-      onPress={() => {
-        if (id !== null) router.push(recordHref('invoices', id));
-      }}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-    >
+    <RecentOrderShell id={id}>
       <View style={styles.texts}>
         <Text style={styles.title}>{recentOrderTitle(invoice)}</Text>
         <Text selectable numberOfLines={1} style={styles.subtitle}>
@@ -32,7 +26,17 @@ export function RecentOrderRow({ invoice }: RecentOrderRowProps) {
       </View>
       {amount !== 0 ? <Text style={styles.amount}>{currency(amount)}</Text> : null}
       <Text style={styles.chevron}>›</Text>
-    </Pressable>
+    </RecentOrderShell>
+  );
+}
+
+// An order the site sent without an id has no page to open: the same card, not a link.
+function RecentOrderShell({ id, children }: { id: string | null; children: ReactNode }) {
+  if (id === null) return <View style={styles.row}>{children}</View>;
+  return (
+    <RecordCard href={recordLink('invoices', id)} style={styles.row}>
+      {children}
+    </RecordCard>
   );
 }
 
@@ -45,7 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 14,
   },
-  pressed: { opacity: pressedOpacity.control },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontWeight: '700', fontSize: 16 },
   subtitle: { color: colors.muted, fontSize: 13 },

@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { sectionHref } from '@/core/sectionRoutes';
 import type { ResourceConfig } from '@/core/sections';
@@ -9,6 +8,7 @@ import { EmptyState } from '@/ui/EmptyState';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { FormField } from '@/ui/FormField';
 import { GuidedSetup } from '@/ui/GuidedSetup';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { Icon } from '@/ui/Icon';
 import { ResponsiveGrid } from '@/ui/layoutWrappers';
 import { PageHeader } from '@/ui/PageHeader';
@@ -35,11 +35,10 @@ type SectionRowProps = {
 function SectionRow({ section, targetId, last }: SectionRowProps) {
   return (
     <TourTarget id={targetId}>
-      <Pressable
-        accessibilityRole="link"
+      <LinkPressable
+        href={sectionHref(section.slug)}
         accessibilityHint={`Open ${section.title}`}
         android_ripple={{ color: colors.primarySoft }}
-        onPress={() => router.push(sectionHref(section.slug))}
         style={({ pressed }) => [styles.row, last ? null : styles.divided, pressed ? styles.pressed : null]}
       >
         <View style={styles.tile}>
@@ -54,7 +53,7 @@ function SectionRow({ section, targetId, last }: SectionRowProps) {
           ) : null}
         </View>
         <Icon name={chevronSymbol} size={20} color={colors.muted} />
-      </Pressable>
+      </LinkPressable>
     </TourTarget>
   );
 }

@@ -16,6 +16,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, onDark } from '@/ui/theme';
 import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { SearchBox } from '@/ui/SearchBox';
+import { touchTarget } from '@/ui/touchTarget';
 import {
   activeFilterCount,
   authorizeFilterQuery,
@@ -35,6 +36,8 @@ import { useRunOnce } from '@/core/useRunOnce';
 
 type ExportFormat = 'pdf' | 'excel';
 
+const CLEAR_SIZE = 28;
+const clearTarget = touchTarget(CLEAR_SIZE);
 const keyOf = (payment: AuthorizePayment) => String(payment.id);
 const renderPayment = ({ item }: { item: AuthorizePayment }) => <PaymentRow payment={item} />;
 
@@ -191,9 +194,11 @@ export default function AuthorizePaymentsScreen() {
                     accessibilityLabel="Clear search"
                     hitSlop={8}
                     onPress={() => changeSearch('')}
-                    style={styles.clear}
+                    style={clearTarget}
                   >
-                    <Text style={styles.clearText}>×</Text>
+                    <View style={styles.clear}>
+                      <Text style={styles.clearText}>×</Text>
+                    </View>
                   </Pressable>
                 ) : null
               }
@@ -328,7 +333,7 @@ const styles = StyleSheet.create({
   filters: { gap: 12 },
   glyph: { fontSize: 18, color: colors.muted },
   clear: {
-    ...squareTile(28, radii.control),
+    ...squareTile(CLEAR_SIZE, radii.control),
     backgroundColor: colors.surfaceMuted,
   },
   clearText: { fontSize: 16, color: colors.muted },

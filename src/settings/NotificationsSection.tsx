@@ -16,10 +16,9 @@ const ENABLED_TINT = tints.successSoft;
 export type NotificationsSectionProps = {
   pushEnabled: boolean;
   onEnablePush: () => void;
-  onOpenCenter: () => void;
 };
 
-export function NotificationsSection({ pushEnabled, onEnablePush, onOpenCenter }: NotificationsSectionProps) {
+export function NotificationsSection({ pushEnabled, onEnablePush }: NotificationsSectionProps) {
   return (
     <View style={styles.section}>
       <TourTarget id="settings-notifications">
@@ -56,7 +55,7 @@ export function NotificationsSection({ pushEnabled, onEnablePush, onOpenCenter }
           title="Notification center"
           subtitle="Send updates and review delivery history"
           icon={sendSymbol}
-          onPress={onOpenCenter}
+          href="/push-notifications"
         />
       </Card>
     </View>

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { Href } from 'expo-router';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 import { Icon } from '@/ui/Icon';
+import { LinkPressable } from '@/ui/LinkPressable';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
@@ -9,27 +11,25 @@ export type SettingsRowProps = {
   title: string;
   subtitle: string;
   icon: SymbolName;
-  onPress: () => void;
   expanded?: boolean;
   destructive?: boolean;
-};
+} & ({ onPress: () => void } | { href: Href });
 
 const chevronRight: SymbolName = { ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' };
 const chevronUp: SymbolName = { ios: 'chevron.up', android: 'expand_less', web: 'expand_less' };
 const DANGER_TILE = tints.dangerSoft;
 
-export function SettingsRow({ title, subtitle, icon, onPress, expanded, destructive = false }: SettingsRowProps) {
+// A row that opens a screen is a link to it; the others are buttons.
+export function SettingsRow({ title, subtitle, icon, expanded, destructive = false, ...action }: SettingsRowProps) {
   const tint = destructive ? colors.danger : colors.primary;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
-      android_ripple={{ color: colors.primarySoft }}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-    >
+  const shared = {
+    accessibilityLabel: title,
+    accessibilityHint: subtitle,
+    android_ripple: { color: colors.primarySoft },
+    style: ({ pressed }: PressableStateCallbackType) => [styles.row, pressed ? styles.pressed : null],
+  };
+  const content = (
+    <>
       <View style={[styles.tile, { backgroundColor: destructive ? DANGER_TILE : colors.primarySoft }]}>
         <Icon name={icon} size={22} color={tint} />
       </View>
@@ -40,6 +40,18 @@ export function SettingsRow({ title, subtitle, icon, onPress, expanded, destruct
         </Text>
       </View>
       <Icon name={expanded ? chevronUp : chevronRight} size={20} color={colors.muted} />
+    </>
+  );
+  if ('href' in action) {
+    return (
+      <LinkPressable href={action.href} {...shared}>
+        {content}
+      </LinkPressable>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" aria-expanded={expanded} onPress={action.onPress} {...shared}>
+      {content}
     </Pressable>
   );
 }

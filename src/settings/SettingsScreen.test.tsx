@@ -175,7 +175,7 @@ describe('SettingsScreen', () => {
     expect(await screen.findByText('Settings unavailable')).toBeTruthy();
     expect(screen.getByText('Settings are down.')).toBeTruthy();
     expect(screen.queryByText('Quick settings')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Notification center' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Notification center' }));
     expect(await screen.findByText('opened /push-notifications')).toBeTruthy();
   });
 

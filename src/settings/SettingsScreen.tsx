@@ -172,13 +172,8 @@ export default function SettingsScreen() {
             />
           </View>
         )}
-        <NotificationsSection
-          key="notifications"
-          pushEnabled={pushEnabled}
-          onEnablePush={enablePushNotifications}
-          onOpenCenter={() => router.push('/push-notifications')}
-        />
-        <WebSettingsSection key="web" onOpen={openWebSettings} />
+        <NotificationsSection key="notifications" pushEnabled={pushEnabled} onEnablePush={enablePushNotifications} />
+        <WebSettingsSection key="web" siteUrl={siteUrl} onOpen={openWebSettings} />
         <View key="account" style={styles.section}>
           <SectionHeading title="Account & connection" />
           <Card style={styles.listCard}>

@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
-import { webSettingsTabs } from './quickSettings';
+import { touchTarget } from '@/ui/touchTarget';
+import { WebPageLink } from '@/ui/WebPageLink';
+import { webSettingsTabs, webSettingsUrl } from './quickSettings';
 import { SectionHeading } from './SectionHeading';
 import { tileSurface } from '@/ui/Card';
 
@@ -12,10 +14,11 @@ const outwardArrow: SymbolName = { ios: 'arrow.up.right', android: 'open_in_new'
 const OPEN_ALL_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export type WebSettingsSectionProps = {
+  siteUrl: string | null;
   onOpen: (tab: string) => void;
 };
 
-export function WebSettingsSection({ onOpen }: WebSettingsSectionProps) {
+export function WebSettingsSection({ siteUrl, onOpen }: WebSettingsSectionProps) {
   return (
     <View style={styles.section}>
       <TourTarget id="settings-web">
@@ -23,24 +26,29 @@ export function WebSettingsSection({ onOpen }: WebSettingsSectionProps) {
           <View style={styles.headingText}>
             <SectionHeading title="All web settings" subtitle="Complete configuration by area" />
           </View>
-          <Pressable accessibilityRole="link" hitSlop={OPEN_ALL_SLOP} onPress={() => onOpen('business')}>
+          <WebPageLink
+            url={webSettingsUrl(siteUrl, 'business')}
+            hitSlop={OPEN_ALL_SLOP}
+            onOpen={() => onOpen('business')}
+            style={styles.openAllTarget}
+          >
             <Text style={styles.openAll}>Open all</Text>
-          </Pressable>
+          </WebPageLink>
         </View>
       </TourTarget>
       <View style={styles.tiles}>
         {webSettingsTabs.map((entry) => (
-          <Pressable
+          <WebPageLink
             key={entry.tab}
-            accessibilityRole="link"
+            url={webSettingsUrl(siteUrl, entry.tab)}
             accessibilityLabel={`Open ${entry.title} web settings`}
-            onPress={() => onOpen(entry.tab)}
+            onOpen={() => onOpen(entry.tab)}
             style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
           >
             <Icon name={entry.icon} size={22} color={colors.primary} />
             <Text style={styles.tileTitle}>{entry.title}</Text>
             <Icon name={outwardArrow} size={16} color={colors.muted} />
-          </Pressable>
+          </WebPageLink>
         ))}
       </View>
     </View>
@@ -52,6 +60,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headingText: { flex: 1, minWidth: 0 },
   openAll: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  openAllTarget: touchTarget(),
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tile: {
     flexGrow: 1,

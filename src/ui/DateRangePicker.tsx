@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ChoicePressable } from './ChoicePressable';
 import { formatUsDate } from '@/core/formatters';
 import { Button } from './Button';
 import {
@@ -130,10 +131,10 @@ export function DateRangePicker({ value, onChange }: DateRangePickerProps) {
 
 function PresetRow({ option, current, onPress }: { option: DateRangeOption; current: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
+    <ChoicePressable
+      kind="radio"
+      chosen={current}
       accessibilityLabel={option.label}
-      aria-checked={current}
       onPress={onPress}
       style={({ pressed }) => [
         styles.preset,
@@ -142,7 +143,7 @@ function PresetRow({ option, current, onPress }: { option: DateRangeOption; curr
     >
       <Text style={[styles.presetText, current ? styles.presetCurrent : null]}>{option.label}</Text>
       {current ? <Icon name={checkSymbol} size={18} color={colors.primary} /> : null}
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -46,7 +46,6 @@ export function ExportTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: off, busy }}
       aria-disabled={off}
       aria-busy={busy}
       disabled={off}

@@ -20,7 +20,7 @@ export function PageHeader({ eyebrow, title, description, action, titleLeading }
       </View>
       <View style={styles.row}>
         {titleLeading}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {title}
         </Text>
       </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ChoicePressable } from './ChoicePressable';
 import { Button } from './Button';
 import { FormField } from './FormField';
 import { Icon } from './Icon';
@@ -204,10 +205,10 @@ type OptionRowProps = {
 
 function OptionRow({ option, multiple, checked, onPress }: OptionRowProps) {
   return (
-    <Pressable
-      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+    <ChoicePressable
+      kind={multiple ? 'checkbox' : 'radio'}
+      chosen={checked}
       accessibilityLabel={option.label}
-      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -216,7 +217,7 @@ function OptionRow({ option, multiple, checked, onPress }: OptionRowProps) {
     >
       <Text style={[styles.rowLabel, checked ? styles.rowLabelChosen : null]}>{option.label}</Text>
       {checked ? <Icon name={checkSymbol} size={19} color={colors.primary} /> : null}
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -1,18 +1,19 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { confirmAction } from '@/core/confirmAction';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
 import { useMessage } from '@/core/MessageProvider';
+import { nestedBusyProps } from '@/ui/controlState';
 import { Icon } from '@/ui/Icon';
+import { RecordCard } from '@/ui/RecordCard';
+import { touchTarget } from '@/ui/touchTarget';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { useDeleteCouponMutation } from './queries';
 import { couponCode, couponPresentation, textOf, type CouponCodeRecord } from './coupons';
-import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 import { pillShape } from '@/ui/StatusPill';
-import { UNUSABLE_SEGMENT_MESSAGE } from '@/core/apiPath';
 import { failureMessage } from '@/core/failureMessage';
 import { useRunOnce } from '@/core/useRunOnce';
 
@@ -21,6 +22,8 @@ export type CouponCodeRowProps = {
 };
 
 const DANGER_SOFT = tints.dangerSoft;
+const DELETE_SIZE = 36;
+const deleteTarget = touchTarget(DELETE_SIZE);
 const ticketSymbol: SymbolName = { ios: 'ticket.fill', android: 'confirmation_number', web: 'confirmation_number' };
 const personSymbol: SymbolName = { ios: 'person.fill', android: 'person', web: 'person' };
 const trashSymbol: SymbolName = { ios: 'trash.fill', android: 'delete', web: 'delete' };
@@ -39,9 +42,6 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
   const deletion = useDeleteCouponMutation({ onSuccess, onError });
   const { run, busy: deleting } = useRunOnce();
 
-  const open = () => {
-    if (!openRecord('coupon-codes', coupon.id)) showMessage('error', 'Could not open coupon', UNUSABLE_SEGMENT_MESSAGE);
-  };
   // The button is the innermost pressable, so its press never reaches the card.
   const askToDelete = () => {
     if (deleting) return;
@@ -56,12 +56,7 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
   };
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`Edit coupon ${code}`}
-      onPress={open}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
+    <RecordCard href={recordLink('coupon-codes', coupon.id)} label={`Edit coupon ${code}`} style={styles.card}>
       <View style={styles.top}>
         <View style={styles.tile}>
           <Icon name={ticketSymbol} size={19} color={colors.primaryDark} />
@@ -103,32 +98,26 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Delete coupon ${code}`}
-          // Not the Pressable's own disabled: that would hand the tap on to the card, which opens the detail.
-          aria-disabled={deleting}
-          aria-busy={deleting}
+          {...nestedBusyProps(deletion.isPending)}
           hitSlop={8}
           onPress={askToDelete}
-          style={({ pressed }) => [styles.delete, pressed ? styles.deletePressed : null]}
+          style={({ pressed }) => [deleteTarget, pressed ? styles.deletePressed : null]}
         >
-          {deleting ? (
-            <ActivityIndicator size="small" color={colors.danger} />
-          ) : (
-            <Icon name={trashSymbol} size={17} color={colors.danger} />
-          )}
+          <View style={styles.delete}>
+            {deletion.isPending ? (
+              <ActivityIndicator size="small" color={colors.danger} />
+            ) : (
+              <Icon name={trashSymbol} size={17} color={colors.danger} />
+            )}
+          </View>
         </Pressable>
       </View>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    gap: 12,
-    padding: 16,
-    ...cardSurface,
-    borderRadius: radii.row,
-  },
-  pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
+  card: { flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
     ...squareTile(40, radii.badge),
@@ -152,7 +141,7 @@ const styles = StyleSheet.create({
   customerPhone: { fontSize: 12, color: colors.muted },
   usage: { fontSize: 13, color: colors.muted, fontVariant: ['tabular-nums'] },
   delete: {
-    ...squareTile(36, radii.tile),
+    ...squareTile(DELETE_SIZE, radii.tile),
     backgroundColor: DANGER_SOFT,
   },
   deletePressed: { opacity: pressedOpacity.icon },

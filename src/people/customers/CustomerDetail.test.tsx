@@ -32,7 +32,7 @@ function headerTitle(): unknown {
 const tiles = () => within(screen.getByTestId('profile-actions'));
 const tileLabels = () =>
   tiles()
-    .getAllByRole('button')
+    .getAllByRole(/^(button|link)$/)
     .map((node) => node.props.accessibilityLabel);
 
 const regular: CustomerRecord = {
@@ -118,10 +118,10 @@ describe('CustomerDetail', () => {
   });
 
   it.each([
-    ['the Edit tile', () => tiles().getByRole('button', { name: 'Edit' })],
+    ['the Edit tile', () => tiles().getByRole('link', { name: 'Edit' })],
     [
       'the header action',
-      () => screen.getAllByRole('button', { name: 'Edit' }).find((node) => !tiles().queryAllByRole('button').includes(node))!,
+      () => screen.getAllByRole('link', { name: 'Edit' }).find((node) => !tiles().queryAllByRole('link').includes(node))!,
     ],
   ])('opens the edit form from %s', async (_case, button) => {
     await showProfile({ ...regular, id: 'C-1042' });

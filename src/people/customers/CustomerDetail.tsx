@@ -1,13 +1,14 @@
-import { Stack, router } from 'expo-router';
+import { Link, Stack, type Href } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 import { openContact } from '@/core/contactLinks';
-import { editHref, openRecord } from '@/core/sectionRoutes';
+import { editHref, recordHref } from '@/core/sectionRoutes';
 import { displayFieldValue } from '@/core/formatters';
 import { isFlagSet } from '@/core/values';
 import { Card } from '@/ui/Card';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { Icon } from '@/ui/Icon';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { SectionTitle } from '@/ui/SectionTitle';
 import type { SymbolName } from '@/ui/symbols';
@@ -58,18 +59,29 @@ function ProfileStat({ value, label, small = false }: { value: string; label: st
   );
 }
 
-function ProfileAction({ label, icon, onPress }: { label: string; icon: SymbolName; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed ? styles.dimmed : null]}
-    >
+type ProfileActionProps = { label: string; icon: SymbolName } & ({ onPress: () => void } | { href: Href });
+
+// Call, Text and Email leave the app; Edit opens a screen, so it is a link to that screen.
+function ProfileAction({ label, icon, ...action }: ProfileActionProps) {
+  const content = (
+    <>
       <View style={styles.actionTile}>
         <Icon name={icon} size={20} color={colors.primaryDark} />
       </View>
       <Text style={styles.actionLabel}>{label}</Text>
+    </>
+  );
+  const style = ({ pressed }: PressableStateCallbackType) => [styles.action, pressed ? styles.dimmed : null];
+  if ('href' in action) {
+    return (
+      <LinkPressable href={action.href} accessibilityLabel={label} style={style}>
+        {content}
+      </LinkPressable>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={action.onPress} style={style}>
+      {content}
     </Pressable>
   );
 }
@@ -119,12 +131,10 @@ function HistoryRow({ entry, last }: { entry: LoyaltyHistoryEntry; last: boolean
 
 function OrderRow({ invoice, last }: { invoice: RecentInvoice; last: boolean }) {
   const line = orderLine(invoice);
-  const open = () => openRecord('invoices', invoice.id ?? '');
   return (
-    <Pressable
-      accessibilityRole="link"
+    <LinkPressable
+      href={recordHref('invoices', invoice.id ?? '')}
       accessibilityLabel={`${line.title}, ${line.total}, ${line.paid ? 'Paid' : 'Unpaid'}`}
-      onPress={open}
       style={({ pressed }) => [styles.line, last ? null : styles.divided, pressed ? styles.dimmed : null]}
     >
       <View style={styles.lineTile}>
@@ -145,7 +155,7 @@ function OrderRow({ invoice, last }: { invoice: RecentInvoice; last: boolean }) 
         </Text>
       </View>
       <Icon name={customerSymbols.chevron} size={16} color={colors.muted} />
-    </Pressable>
+    </LinkPressable>
   );
 }
 
@@ -200,11 +210,17 @@ export function CustomerDetail({ customer }: CustomerDetailProps) {
   const orders = recentInvoices(customer);
   const id = String(customer.id ?? '');
 
-  const headerOptions = useMemo(() => {
-    const edit = () => router.push(editHref('customers', id));
-    return { title: 'Customer', headerRight: () => <HeaderAction label="Edit" onPress={edit} /> };
-  }, [id]);
-  const openEditor = () => router.push(editHref('customers', id));
+  const headerOptions = useMemo(
+    () => ({
+      title: 'Customer',
+      headerRight: () => (
+        <Link href={editHref('customers', id)} push asChild>
+          <HeaderAction label="Edit" />
+        </Link>
+      ),
+    }),
+    [id],
+  );
 
   return (
     <>
@@ -240,7 +256,7 @@ export function CustomerDetail({ customer }: CustomerDetailProps) {
           {email ? (
             <ProfileAction label="Email" icon={customerSymbols.email} onPress={() => openContact('mailto', email)} />
           ) : null}
-          <ProfileAction label="Edit" icon={customerSymbols.edit} onPress={openEditor} />
+          <ProfileAction label="Edit" icon={customerSymbols.edit} href={editHref('customers', id)} />
         </View>
 
         <Card style={styles.listCard}>

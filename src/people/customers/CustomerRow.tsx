@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { openContact } from '@/core/contactLinks';
 import { Icon } from '@/ui/Icon';
+import { RecordCard } from '@/ui/RecordCard';
+import { touchTarget } from '@/ui/touchTarget';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
@@ -16,7 +18,6 @@ import {
   type CustomerRecord,
 } from './customers';
 import { customerSymbols } from './customerSymbols';
-import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 import { pillShape } from '@/ui/StatusPill';
 
@@ -33,6 +34,9 @@ function MetricPill({ icon, text, accent = false }: { icon: SymbolName; text: st
   );
 }
 
+const QUICK_SIZE = 36;
+const quickTarget = touchTarget(QUICK_SIZE);
+
 function QuickAction({ label, icon, onPress }: { label: string; icon: SymbolName; onPress: () => void }) {
   // The innermost pressable takes the touch (and, on the web, stops the click), so the card
   // around it never opens the profile as well.
@@ -42,9 +46,11 @@ function QuickAction({ label, icon, onPress }: { label: string; icon: SymbolName
       accessibilityLabel={label}
       hitSlop={6}
       onPress={onPress}
-      style={({ pressed }) => [styles.quick, pressed ? styles.quickPressed : null]}
+      style={({ pressed }) => [quickTarget, pressed ? styles.quickPressed : null]}
     >
-      <Icon name={icon} size={17} color={colors.primaryDark} />
+      <View style={styles.quick}>
+        <Icon name={icon} size={17} color={colors.primaryDark} />
+      </View>
     </Pressable>
   );
 }
@@ -52,15 +58,9 @@ function QuickAction({ label, icon, onPress }: { label: string; icon: SymbolName
 export const CustomerRow = memo(function CustomerRow({ customer }: CustomerRowProps) {
   const name = customerDisplayName(customer.name);
   const phone = trimmedText(customer.phone);
-  const open = () => openRecord('customers', customer.id);
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={customerCardLabel(customer)}
-      onPress={open}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
+    <RecordCard href={recordLink('customers', customer.id)} label={customerCardLabel(customer)}>
       <View style={styles.avatar}>
         <Text style={styles.initials}>{customerInitials(name)}</Text>
       </View>
@@ -85,20 +85,11 @@ export const CustomerRow = memo(function CustomerRow({ customer }: CustomerRowPr
           <QuickAction label={`Text ${name}`} icon={customerSymbols.text} onPress={() => openContact('sms', phone)} />
         </View>
       ) : null}
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 14,
-    ...cardSurface,
-    borderRadius: radii.row,
-  },
-  pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
   avatar: {
     ...squareTile(52, radii.panel),
     backgroundColor: colors.primarySoft,
@@ -117,7 +108,7 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, fontWeight: '600', color: colors.primaryDark },
   actions: { gap: 8 },
   quick: {
-    ...squareTile(36, radii.tile),
+    ...squareTile(QUICK_SIZE, radii.tile),
     backgroundColor: colors.surfaceMuted,
   },
   quickPressed: { opacity: pressedOpacity.quiet },

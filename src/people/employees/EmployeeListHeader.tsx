@@ -1,5 +1,6 @@
 import { figureOrDash } from '@/core/formatters';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ChoicePressable } from '@/ui/ChoicePressable';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark } from '@/ui/theme';
 import { HeroCard, heroStyles } from '@/ui/HeroCard';
@@ -37,17 +38,17 @@ export function EmployeeListHeader({ summary, status, onStatusChange }: Employee
         {employeeStatuses.map((value) => {
           const selected = value === status;
           return (
-            <Pressable
+            <ChoicePressable
               key={value}
-              accessibilityRole="radio"
-              aria-checked={selected}
+              kind="radio"
+              chosen={selected}
               onPress={() => onStatusChange(value)}
               style={[styles.segment, selected ? styles.segmentSelected : null]}
             >
               <Text style={[styles.segmentLabel, { color: selected ? colors.primaryDark : colors.muted }]}>
                 {segmentLabel(value)}
               </Text>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </View>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
 import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
@@ -29,7 +29,7 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
   const phone = employeePhone(item);
 
   return (
-    <RecordCard label={`${name}, ${active ? 'active' : 'inactive'}`} onPress={() => openRecord('employees', item.id)}>
+    <RecordCard label={`${name}, ${active ? 'active' : 'inactive'}`} href={recordLink('employees', item.id)} chevron>
       <View style={[styles.avatar, { backgroundColor: active ? colors.primarySoft : colors.surfaceMuted }]}>
         <Text style={[styles.initials, { color: active ? colors.primaryDark : colors.muted }]}>{employeeInitials(name)}</Text>
       </View>

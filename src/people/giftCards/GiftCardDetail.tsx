@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
 import {
   balanceProgress,
@@ -8,10 +9,11 @@ import {
   type GiftCardRecord,
   type GiftCardRedemption,
 } from '@/core/records/giftCards';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordHref } from '@/core/sectionRoutes';
 import { isBlank, readAmount } from '@/core/values';
 import { Card, cardSurface } from '@/ui/Card';
 import { ScrollView } from '@/ui/layoutWrappers';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, onDark } from '@/ui/theme';
@@ -77,12 +79,7 @@ function RedemptionEntry({ entry, last }: { entry: GiftCardRedemption; last: boo
     : '';
 
   return (
-    <Pressable
-      accessibilityRole={invoice ? 'link' : undefined}
-      disabled={!invoice}
-      onPress={invoice ? () => openRecord('invoices', invoice.id) : undefined}
-      style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
-    >
+    <RedemptionShell invoiceId={invoice ? invoice.id : undefined}>
       <View style={styles.timeline}>
         <View style={styles.timelineDot} />
         {last ? null : <View testID="timeline-line" style={styles.timelineLine} />}
@@ -115,7 +112,20 @@ function RedemptionEntry({ entry, last }: { entry: GiftCardRedemption; last: boo
           <Text style={styles.bold}>{currency(readAmount(entry.balance))}</Text>
         </Text>
       </View>
-    </Pressable>
+    </RedemptionShell>
+  );
+}
+
+// A payment whose invoice the site left out has no page to open.
+function RedemptionShell({ invoiceId, children }: { invoiceId: number | string | undefined; children: ReactNode }) {
+  if (invoiceId === undefined) return <View style={styles.entry}>{children}</View>;
+  return (
+    <LinkPressable
+      href={recordHref('invoices', invoiceId)}
+      style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
+    >
+      {children}
+    </LinkPressable>
   );
 }
 
@@ -193,9 +203,8 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
         ) : null}
 
         {!isBlank(invoiceId) ? (
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => openRecord('giftcard-invoices', invoiceId)}
+          <LinkPressable
+            href={recordHref('giftcard-invoices', invoiceId)}
             style={({ pressed }) => [styles.sale, pressed ? styles.pressed : null]}
           >
             <View style={styles.saleText}>
@@ -203,7 +212,7 @@ export function GiftCardDetail({ card }: GiftCardDetailProps) {
               <Text style={styles.saleTitle}>{`Gift card invoice #${invoiceId}`}</Text>
             </View>
             <Text style={styles.chevron}>›</Text>
-          </Pressable>
+          </LinkPressable>
         ) : null}
       </ScrollView>
     </>

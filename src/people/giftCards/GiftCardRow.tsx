@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currency } from '@/core/formatters';
 import { formatGiftCardPhone, giftCardState, type GiftCardRecord } from '@/core/records/giftCards';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
 import { isBlank, readAmount } from '@/core/values';
 import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
@@ -23,7 +23,7 @@ export const GiftCardRow = memo(function GiftCardRow({ card }: GiftCardRowProps)
   const phoneBesidePill = hasName && !isBlank(card.phone) && phone !== '';
 
   return (
-    <RecordCard label={`Gift card ${code}, balance ${balance}, ${status.label}`} onPress={() => openRecord('giftcards', card.id)}>
+    <RecordCard label={`Gift card ${code}, balance ${balance}, ${status.label}`} href={recordLink('giftcards', card.id)} chevron>
       <View style={styles.mark}>
         <Text style={styles.markLetter}>G</Text>
       </View>

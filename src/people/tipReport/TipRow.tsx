@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordHref } from '@/core/sectionRoutes';
 import { currency, formatUsDateTime } from '@/core/formatters';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import type { TipRecord } from './tipReport';
@@ -17,10 +18,9 @@ export const TipRow = memo(function TipRow({ tip, onChangeEmployee }: TipRowProp
   const refund = tip.refund_status ?? '';
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="link"
+      <LinkPressable
+        href={recordHref('invoices', invoice)}
         accessibilityLabel={`Open invoice ${invoice}`}
-        onPress={() => openRecord('invoices', tip.invoice_id)}
         style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
       >
         <View style={styles.tile}>
@@ -43,7 +43,7 @@ export const TipRow = memo(function TipRow({ tip, onChangeEmployee }: TipRowProp
           <Text style={styles.tipAmount}>{currency(tip.tip_amount)}</Text>
           <Text style={styles.open}>Open ›</Text>
         </View>
-      </Pressable>
+      </LinkPressable>
       <Pressable
         accessibilityRole="button"
         onPress={onChangeEmployee}

@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { displayFieldValue, displayValue } from '@/core/formatters';
-import { editHref, openRecord } from '@/core/sectionRoutes';
+import { editHref, recordLink } from '@/core/sectionRoutes';
 import { assetUrl } from '@/core/siteUrl';
 import { isBlank } from '@/core/values';
 import { PhotoTile } from '@/ui/PhotoTile';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { categoryColor, categoryName, isHiddenOnline, productCount, type CategoryRecord } from './categories';
-import { cardSurface } from '@/ui/Card';
 
 export type CategoryRowProps = {
   item: CategoryRecord;
@@ -35,11 +35,10 @@ export const CategoryRow = memo(function CategoryRow({ item, siteUrl }: Category
   };
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`${name ?? 'Category'}, ${count} products`}
-      onPress={() => openRecord('categories', item.id)}
-      style={({ pressed }) => [rowStyles.card, pressed ? rowStyles.pressed : null]}
+    <RecordCard
+      href={recordLink('categories', item.id)}
+      label={`${name ?? 'Category'}, ${count} products`}
+      style={rowStyles.card}
     >
       <PhotoTile
         uri={imageUri}
@@ -80,21 +79,12 @@ export const CategoryRow = memo(function CategoryRow({ item, siteUrl }: Category
       >
         <Text style={rowStyles.editText}>Edit</Text>
       </Pressable>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const rowStyles = StyleSheet.create({
-  card: {
-    minHeight: 94,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 11,
-    ...cardSurface,
-    borderRadius: radii.row,
-  },
-  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
+  card: { minHeight: 94, padding: 11 },
   picture: { width: 72, height: 72, borderRadius: radii.panel },
   body: { flex: 1, minWidth: 0, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ChoicePressable } from '@/ui/ChoicePressable';
 import { Text } from '@/ui/Text';
 import { colors, radii, onDark, shadows } from '@/ui/theme';
 import { CategoryPalette } from './categoryForm';
@@ -17,16 +18,16 @@ export function SegmentedChoice({ value, options, onChange, label }: SegmentedCh
       {options.map(([optionValue, optionLabel]) => {
         const checked = optionValue === value;
         return (
-          <Pressable
+          <ChoicePressable
             key={optionValue}
-            accessibilityRole="radio"
+            kind="radio"
+            chosen={checked}
             accessibilityLabel={optionLabel}
-            aria-checked={checked}
             onPress={() => onChange(optionValue)}
             style={[styles.segment, checked ? styles.segmentChecked : null]}
           >
             <Text style={[styles.segmentText, checked ? styles.segmentTextChecked : null]}>{optionLabel}</Text>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </View>
@@ -45,16 +46,16 @@ export function ColorPicker({ value, onChange }: ColorPickerProps) {
       {CategoryPalette.map((swatch) => {
         const checked = current === swatch;
         return (
-          <Pressable
+          <ChoicePressable
             key={swatch}
-            accessibilityRole="radio"
+            kind="radio"
+            chosen={checked}
             accessibilityLabel={`Use color ${swatch}`}
-            aria-checked={checked}
             onPress={() => onChange(swatch)}
             style={[styles.swatch, { backgroundColor: swatch }, checked ? styles.swatchChecked : null]}
           >
             {checked ? <Text style={styles.check}>✓</Text> : null}
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </View>

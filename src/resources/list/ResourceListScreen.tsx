@@ -1,4 +1,4 @@
-import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { Link, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -177,7 +177,11 @@ export default function ResourceListScreen() {
         ? {
             title: section.title,
             headerRight: section.editable
-              ? () => <HeaderAction label="Add" onPress={() => router.push(editHref(section.slug))} />
+              ? () => (
+                  <Link href={editHref(section.slug)} push asChild>
+                    <HeaderAction label="Add" />
+                  </Link>
+                )
               : undefined,
           }
         : null,

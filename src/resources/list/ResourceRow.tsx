@@ -1,16 +1,17 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { primaryText } from '../detail/detailFields';
 import { currency, displayFieldValue, statusLabel } from '@/core/formatters';
 import type { ResourceRecord } from '@/core/records/resourceRecords';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
 import { humanizeKey, type ResourceConfig } from '@/core/sections';
 import { assetUrl } from '@/core/siteUrl';
 import { isBlank, isZeroMoney } from '@/core/values';
 import { Card } from '@/ui/Card';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 
 export type ResourceRowProps = {
   item: ResourceRecord;
@@ -25,11 +26,7 @@ export const ResourceRow = memo(function ResourceRow({ item, section, siteUrl }:
   const amount = section.amount ? item[section.amount] : undefined;
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={() => openRecord(section.slug, item.id)}
-      style={({ pressed }) => (pressed ? styles.pressed : null)}
-    >
+    <RecordCard href={recordLink(section.slug, item.id)} bare>
       <Card style={styles.card}>
         {imageUri ? (
           <Image source={{ uri: imageUri }} accessibilityLabel="" contentFit="cover" transition={160} style={styles.image} />
@@ -56,12 +53,11 @@ export const ResourceRow = memo(function ResourceRow({ item, section, siteUrl }:
           <Text style={styles.chevron}>›</Text>
         </View>
       </Card>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  pressed: { opacity: pressedOpacity.row },
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
   image: { width: 58, height: 58, borderRadius: radii.control, backgroundColor: colors.surfaceMuted },
   body: { flex: 1, minWidth: 0, gap: 3 },

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { currency, displayValue } from '@/core/formatters';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
 import { isOneFlag } from '@/core/values';
+import { ChoicePressable } from '@/ui/ChoicePressable';
 import { PhotoTile } from '@/ui/PhotoTile';
+import { RecordCard } from '@/ui/RecordCard';
 import { SWITCH_OFF_TRACK } from '@/ui/Switch';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
@@ -41,12 +43,7 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
 
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={`${name || 'Product'}, ${price}`}
-        onPress={() => openRecord('products', item.id)}
-        style={({ pressed }) => [styles.upper, pressed ? styles.pressed : null]}
-      >
+      <RecordCard href={recordLink('products', item.id)} label={`${name || 'Product'}, ${price}`} bare style={styles.upper}>
         <PhotoTile
           uri={imageUri}
           initial={productInitial(item.name)}
@@ -74,7 +71,7 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
             <Text style={styles.chevron}>›</Text>
           </View>
         </View>
-      </Pressable>
+      </RecordCard>
 
       <View style={styles.statusBar}>
         <View style={styles.statusSide}>
@@ -84,10 +81,10 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
           </Text>
           {hiddenOnline ? <Tag label="Hidden online" warning /> : <Text style={styles.muted}>Visible online</Text>}
         </View>
-        <Pressable
-          accessibilityRole="switch"
+        <ChoicePressable
+          kind="switch"
+          chosen={active}
           accessibilityLabel={active ? 'Disable' : 'Enable'}
-          aria-checked={active}
           aria-disabled={updating}
           aria-busy={updating}
           disabled={updating}
@@ -103,7 +100,7 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
           <View style={[styles.track, active ? styles.trackOn : null, updating ? styles.switchBusy : null]}>
             <View style={[styles.thumb, active ? styles.thumbOn : null]} />
           </View>
-        </Pressable>
+        </ChoicePressable>
       </View>
     </View>
   );
@@ -116,7 +113,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   upper: { flexDirection: 'row', gap: 14, padding: 14 },
-  pressed: { opacity: pressedOpacity.row },
   photo: { width: 82, height: 82, borderRadius: radii.panel },
   body: { flex: 1, minWidth: 0, gap: 4, justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },

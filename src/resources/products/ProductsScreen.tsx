@@ -1,4 +1,4 @@
-import { Stack, router } from 'expo-router';
+import { Link, Stack } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useRelatedRecords } from '../queries';
@@ -39,7 +39,11 @@ function RowGap() {
 
 const headerOptions = {
   title: 'Products',
-  headerRight: () => <HeaderAction label="Add" onPress={() => router.push(editHref('products'))} />,
+  headerRight: () => (
+    <Link href={editHref('products')} push asChild>
+      <HeaderAction label="Add" />
+    </Link>
+  ),
 };
 
 function ProductsList({ siteUrl }: { siteUrl: string | null }) {

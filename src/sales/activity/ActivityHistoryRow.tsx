@@ -1,11 +1,11 @@
-import { openRecord } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { displayFieldValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity } from '@/ui/theme';
-import { tileSurface } from '@/ui/Card';
+import { colors, radii } from '@/ui/theme';
 import { squareTile } from '@/ui/squareTile';
 import { pillShape } from '@/ui/StatusPill';
 import {
@@ -56,11 +56,10 @@ export const ActivityHistoryRow = memo(function ActivityHistoryRow({ item }: Act
   const status = activityStatusValue(item.status);
   const context = activityContext(item);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`${presentation.title}, by ${employee}`}
-      onPress={() => openRecord('activity-history', item.id)}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    <RecordCard
+      href={recordLink('activity-history', item.id)}
+      label={`${presentation.title}, by ${employee}`}
+      style={styles.card}
     >
       <View style={[styles.tile, { backgroundColor: presentation.background }]}>
         <Icon name={presentation.icon} size={20} color={presentation.color} />
@@ -91,19 +90,12 @@ export const ActivityHistoryRow = memo(function ActivityHistoryRow({ item }: Act
         ) : null}
       </View>
       <Icon name={{ ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' }} size={18} color={colors.primary} />
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    ...tileSurface,
-  },
-  pressed: { opacity: pressedOpacity.control, transform: [{ scale: 0.995 }] },
+  card: { gap: 12, borderRadius: radii.block },
   tile: { ...squareTile(44, radii.control) },
   body: { flex: 1, minWidth: 0, gap: 5 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,13 +1,13 @@
 import { isBlank } from '@/core/values';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { currency, formatUsDateTime } from '@/core/formatters';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity, tints, onDark } from '@/ui/theme';
+import { colors, radii, tints, onDark } from '@/ui/theme';
 import type { AuthorizePayment } from './authorizePayments';
 import { formatPaymentType, paymentAmount, paymentCardLastFour } from './reportDocuments';
-import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 
 export type PaymentRowProps = { payment: AuthorizePayment };
@@ -16,11 +16,7 @@ export const PaymentRow = memo(function PaymentRow({ payment }: PaymentRowProps)
   const status = isBlank(payment.payment_status) ? 'Unknown' : String(payment.payment_status);
   const captured = !isBlank(payment.payment_status) && String(payment.payment_status).toLowerCase() === 'captured';
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={() => openRecord('authorize-payments', payment.id)}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
+    <RecordCard href={recordLink('authorize-payments', payment.id)} style={styles.card}>
       <View style={styles.cardTile}>
         <Text style={styles.dots}>••••</Text>
         <Text style={styles.last4}>{paymentCardLastFour(payment.credit_card_number)}</Text>
@@ -49,19 +45,12 @@ export const PaymentRow = memo(function PaymentRow({ payment }: PaymentRowProps)
           </View>
         </View>
       </View>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    ...tileSurface,
-  },
-  pressed: { opacity: pressedOpacity.control },
+  card: { gap: 12, padding: 12, borderRadius: radii.block },
   cardTile: {
     ...squareTile(58, radii.control),
     backgroundColor: colors.ink,

@@ -34,9 +34,9 @@ export function ExportButton({ label, filled, loading, disabled, onPress }: Expo
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
+      aria-disabled={disabled || loading}
       aria-busy={loading}
-      disabled={disabled}
+      disabled={disabled || loading}
       onPress={onPress}
       style={({ pressed }) => [styles.export, filled ? styles.filled : styles.outlined, disabled || pressed ? styles.dim : null]}
     >

@@ -1,13 +1,13 @@
-import { openRecord } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
+import { RecordCard } from '@/ui/RecordCard';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 import { batchClosedBy, batchTerminalLabel, transactionWord, type BatchCloseRecord } from './batchCloses';
-import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 import { readAmount } from '@/core/values';
 
@@ -31,11 +31,10 @@ export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRow
   const count = readAmount(item.transaction_count);
   const closedBy = batchClosedBy(item);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`Batch ${String(item.id)}, ${total}, ${count} transactions`}
-      onPress={() => openRecord('batch-closes', item.id)}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    <RecordCard
+      href={recordLink('batch-closes', item.id)}
+      label={`Batch ${String(item.id)}, ${total}, ${count} transactions`}
+      style={styles.card}
     >
       <View style={styles.top}>
         <View style={styles.tile}>
@@ -71,18 +70,12 @@ export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRow
         />
         {closedBy !== null ? <Meta icon={{ ios: 'person.fill', android: 'person', web: 'person' }} text={closedBy} /> : null}
       </View>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    gap: 12,
-    padding: 14,
-    ...cardSurface,
-    borderRadius: radii.row,
-  },
-  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
+  card: { flexDirection: 'column', alignItems: 'stretch', gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
     ...squareTile(44, radii.control),

@@ -1,8 +1,9 @@
-import { openRecord } from '@/core/sectionRoutes';
+import { recordHref } from '@/core/sectionRoutes';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { isRefundLabel, isUnset, transactionAmountText, transactionTypeLabel, type BatchTransaction } from './batchCloses';
@@ -76,14 +77,13 @@ export const TransactionRow = memo(function TransactionRow({ transaction }: Tran
           <DetailLine label="Tax" value={currency(transaction.tax_amount ?? 0)} />
           <DetailLine label="Convenience fee" value={currency(transaction.convenient_fee ?? 0)} />
           {invoiceId !== null ? (
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => openRecord('invoices', transaction.invoice_id)}
+            <LinkPressable
+              href={recordHref('invoices', invoiceId)}
               style={({ pressed }) => [styles.invoice, pressed ? styles.invoicePressed : null]}
             >
               <Text style={styles.invoiceText}>{`View invoice #${invoiceId}`}</Text>
               <Icon name={{ ios: 'arrow.up.right', android: 'north_east', web: 'north_east' }} size={16} color={colors.primary} />
-            </Pressable>
+            </LinkPressable>
           ) : null}
         </View>
       ) : null}

@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { countWithNoun, currency, displayFieldValue, figureOrDash } from '@/core/formatters';
 import { useMessage } from '@/core/MessageProvider';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
 import { ScrollView } from '@/ui/layoutWrappers';
+import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, onDark } from '@/ui/theme';
 import { ExportTile } from '@/ui/ExportTile';
@@ -132,11 +133,10 @@ export const GiftCardInvoiceRow = memo(function GiftCardInvoiceRow({ invoice }: 
   const paid = isPaid(invoice.paid);
   const total = currency(invoiceTotal(invoice));
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`Gift card invoice ${id}, ${total}, ${paid ? 'paid' : 'unpaid'}`}
-      onPress={() => openRecord('giftcard-invoices', invoice.id)}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    <RecordCard
+      href={recordLink('giftcard-invoices', id)}
+      label={`Gift card invoice ${id}, ${total}, ${paid ? 'paid' : 'unpaid'}`}
+      style={styles.row}
     >
       <View style={styles.rowTile}>
         <Text style={styles.rowTileText}>G</Text>
@@ -161,7 +161,7 @@ export const GiftCardInvoiceRow = memo(function GiftCardInvoiceRow({ invoice }: 
         </View>
       </View>
       <Text style={styles.chevron}>›</Text>
-    </Pressable>
+    </RecordCard>
   );
 });
 
@@ -295,15 +295,7 @@ const styles = StyleSheet.create({
   summaryHint: { fontSize: 13, color: onDark.label },
   pageBox: { minWidth: 110, maxWidth: 160, gap: 4, padding: 14, borderRadius: radii.panel, backgroundColor: onDark.tile },
   pageTotal: { fontSize: 20, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    ...cardSurface,
-    borderRadius: radii.row,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
+  row: { padding: 16, borderWidth: StyleSheet.hairlineWidth },
   rowTile: {
     ...squareTile(44, radii.control),
     backgroundColor: colors.primarySoft,

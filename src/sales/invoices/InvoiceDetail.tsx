@@ -63,8 +63,9 @@ export function ReceiptAction({ label, icon, loading, disabled, onPress }: Recei
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
-      disabled={disabled}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
+      disabled={disabled || loading}
       onPress={onPress}
       style={({ pressed }) => [styles.action, disabled && !loading ? styles.dimmed : null, pressed ? styles.pressed : null]}
     >
@@ -216,7 +217,8 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Delete"
-              accessibilityState={{ disabled: deleting, busy: deleting }}
+              aria-disabled={deleting}
+              aria-busy={deleting}
               disabled={deleting}
               onPress={askToDelete}
               style={({ pressed }) => [styles.deleteButton, pressed ? styles.pressed : null]}

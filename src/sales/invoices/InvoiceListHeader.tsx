@@ -1,5 +1,6 @@
 import { countWithNoun } from '@/core/formatters';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ChoicePressable } from '@/ui/ChoicePressable';
 import type { DateRange } from '@/ui/dateRange';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
@@ -44,15 +45,15 @@ export function InvoiceListHeader({ dateRange, onDateRangeChange, status, onStat
         {invoiceStatusTabs.map((tab) => {
           const selected = tab.value === status;
           return (
-            <Pressable
+            <ChoicePressable
               key={tab.value}
-              accessibilityRole="tab"
-              aria-selected={selected}
+              kind="tab"
+              chosen={selected}
               onPress={() => onStatusChange(tab.value)}
               style={({ pressed }) => [styles.tab, selected ? styles.selectedTab : null, pressed ? styles.pressed : null]}
             >
               <Text style={[styles.tabText, selected ? styles.selectedTabText : null]}>{tab.label}</Text>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </View>

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
 import { invoiceIsPaid, invoiceNumber, invoicePaymentLabel, isPresent, type InvoiceRecord } from '@/core/records/invoices';
-import { openRecord } from '@/core/sectionRoutes';
+import { recordLink } from '@/core/sectionRoutes';
 import { Icon } from '@/ui/Icon';
+import { RecordCard } from '@/ui/RecordCard';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
-import { cardSurface } from '@/ui/Card';
+import { colors, radii, tints } from '@/ui/theme';
 import { pillShape } from '@/ui/StatusPill';
 import { readAmount } from '@/core/values';
 
@@ -66,11 +66,10 @@ export const InvoiceRow = memo(function InvoiceRow({ item }: InvoiceRowProps) {
   const count = readAmount(item.item_count);
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`Invoice ${number}, ${total}, ${paid ? 'paid' : 'unpaid'}`}
-      onPress={() => openRecord('invoices', item.id ?? '')}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    <RecordCard
+      href={recordLink('invoices', item.id ?? '')}
+      label={`Invoice ${number}, ${total}, ${paid ? 'paid' : 'unpaid'}`}
+      style={styles.card}
     >
       <View style={styles.top}>
         <View style={styles.left}>
@@ -107,19 +106,12 @@ export const InvoiceRow = memo(function InvoiceRow({ item }: InvoiceRowProps) {
         </Text>
         {isPresent(item.customer_phone) ? <Text style={styles.phone}>{displayValue(item.customer_phone)}</Text> : null}
       </View>
-    </Pressable>
+    </RecordCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    gap: 12,
-    padding: 18,
-    ...cardSurface,
-    borderRadius: radii.row,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
-  pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
+  card: { flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 18, borderWidth: StyleSheet.hairlineWidth },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   left: { flex: 1, minWidth: 0, gap: 4 },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },

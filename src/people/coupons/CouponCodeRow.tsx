@@ -127,9 +127,7 @@ const styles = StyleSheet.create({
   codeBlock: { flex: 1, minWidth: 0 },
   code: { fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
   type: { fontSize: 12, color: colors.muted },
-  badge: {
-    ...pillShape(10, 4, 6),
-  },
+  badge: pillShape(10, 4, 6),
   dot: { width: 7, height: 7, borderRadius: radii.pill },
   badgeText: { fontSize: 12, fontWeight: '700' },
   offerLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },

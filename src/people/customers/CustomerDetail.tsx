@@ -326,9 +326,7 @@ const styles = StyleSheet.create({
   preference: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 52 },
   preferenceLabel: { fontSize: 15, fontWeight: '500' },
   preferenceValue: { fontSize: 14, color: colors.muted, textAlign: 'right', flexShrink: 1 },
-  statusPill: {
-    ...pillShape(10, 4, 6),
-  },
+  statusPill: pillShape(10, 4, 6),
   statusOn: { backgroundColor: colors.primarySoft },
   statusOff: { backgroundColor: colors.surfaceMuted },
   statusDot: { width: 7, height: 7, borderRadius: radii.pill },

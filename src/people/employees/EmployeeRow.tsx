@@ -74,9 +74,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, minWidth: 0, gap: 3 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
-  pill: {
-    ...pillShape(8, 2, 5),
-  },
+  pill: pillShape(8, 2, 5),
   dot: { width: 6, height: 6, borderRadius: radii.pill },
   pillText: { fontSize: 12, fontWeight: '700' },
   job: { fontSize: 14, fontWeight: '600', color: colors.primaryDark },

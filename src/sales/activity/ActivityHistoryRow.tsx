@@ -108,9 +108,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, minWidth: 0, gap: 5 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
-  badge: {
-    ...pillShape(8, 2, 5),
-  },
+  badge: pillShape(8, 2, 5),
   dot: { width: 6, height: 6, borderRadius: radii.pill },
   badgeText: { fontSize: 12, fontWeight: '600' },
   employeeLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },

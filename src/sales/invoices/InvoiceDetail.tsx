@@ -253,9 +253,7 @@ const styles = StyleSheet.create({
   content: { gap: 16, paddingVertical: 20 },
   hero: { gap: 10, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  pill: {
-    ...pillShape(10, 4, 6),
-  },
+  pill: pillShape(10, 4, 6),
   paidPill: { backgroundColor: onDark.tile },
   unpaidPill: { backgroundColor: colors.primarySoft },
   pillDot: { width: 7, height: 7, borderRadius: radii.pill },

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   symbolTile: {
     ...squareTile(30, radii.small),
-    backgroundColor: onDark.tile,
+    backgroundColor: onDark.panel,
   },
   kicker: { flex: 1, color: onInk.label, fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
   date: { color: onInk.label, fontSize: 13 },

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, gap: 4 },
   tile: {
     ...squareTile(84, radii.block),
-    backgroundColor: onDark.tile,
+    backgroundColor: onDark.panel,
   },
   segments: {
     flexDirection: 'row',

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     paddingVertical: 12,
     borderRadius: radii.panel,
-    backgroundColor: onDark.tile,
+    backgroundColor: onDark.panel,
   },
   metric: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
   metricValue: { fontSize: 18, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },

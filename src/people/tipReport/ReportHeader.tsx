@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: ON_DARK },
   badge: {
     ...squareTile(84, radii.block),
-    backgroundColor: onDark.tile,
+    backgroundColor: onDark.panel,
   },
   badgeFigure: { fontSize: 26, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   metrics: { flexDirection: 'row', alignItems: 'stretch' },

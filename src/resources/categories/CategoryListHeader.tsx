@@ -35,7 +35,7 @@ const headerStyles = StyleSheet.create({
   note: { fontSize: 13, color: onInk.line },
   box: {
     ...squareTile(84, radii.block),
-    backgroundColor: onDark.tile,
+    backgroundColor: onDark.panel,
   },
   boxLabel: { fontSize: 12, color: onInk.line },
 });

@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   summaryCaption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: onDark.line },
   summaryCount: { fontSize: 26, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
   summaryHint: { fontSize: 13, color: onDark.label },
-  pageBox: { minWidth: 110, maxWidth: 160, gap: 4, padding: 14, borderRadius: radii.panel, backgroundColor: onDark.tile },
+  pageBox: { minWidth: 110, maxWidth: 160, gap: 4, padding: 14, borderRadius: radii.panel, backgroundColor: onDark.panel },
   pageTotal: { fontSize: 20, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },
   row: {
     flexDirection: 'row',

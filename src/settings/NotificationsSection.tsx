@@ -11,7 +11,6 @@ import { squareTile } from '@/ui/squareTile';
 
 const bellSymbol: SymbolName = { ios: 'bell.badge.fill', android: 'notifications_active', web: 'notifications_active' };
 const sendSymbol: SymbolName = { ios: 'paperplane.fill', android: 'send', web: 'send' };
-const ENABLED_TINT = tints.successSoft;
 
 export type NotificationsSectionProps = {
   pushEnabled: boolean;
@@ -90,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pushButtonOn: { backgroundColor: ENABLED_TINT },
+  pushButtonOn: { backgroundColor: tints.successSoft },
   pushButtonOff: { backgroundColor: colors.primary },
   held: { opacity: pressedOpacity.tile },
   pushButtonText: { fontSize: 14, fontWeight: '700' },

@@ -8,7 +8,6 @@ import { colors, radii, tints } from '@/ui/theme';
 import { pillShape } from '@/ui/StatusPill';
 
 const personSymbol: SymbolName = { ios: 'person.crop.circle.fill', android: 'account_circle', web: 'account_circle' };
-const CONNECTED_TINT = tints.successSoft;
 
 function present(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -48,7 +47,7 @@ const styles = StyleSheet.create({
   detail: { fontSize: 14, color: colors.muted },
   pill: {
     ...pillShape(10, 5, 6),
-    backgroundColor: CONNECTED_TINT,
+    backgroundColor: tints.successSoft,
   },
   dot: { width: 7, height: 7, borderRadius: radii.pill, backgroundColor: colors.success },
   pillText: { fontSize: 12, fontWeight: '600', color: colors.success },

@@ -16,7 +16,6 @@ export type SettingsRowProps = {
 
 const chevronRight: SymbolName = { ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' };
 const chevronUp: SymbolName = { ios: 'chevron.up', android: 'expand_less', web: 'expand_less' };
-const DANGER_TILE = tints.dangerSoft;
 
 export function SettingsRow({ title, subtitle, icon, onPress, expanded, destructive = false }: SettingsRowProps) {
   const tint = destructive ? colors.danger : colors.primary;
@@ -30,7 +29,7 @@ export function SettingsRow({ title, subtitle, icon, onPress, expanded, destruct
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <View style={[styles.tile, { backgroundColor: destructive ? DANGER_TILE : colors.primarySoft }]}>
+      <View style={[styles.tile, { backgroundColor: destructive ? tints.dangerSoft : colors.primarySoft }]}>
         <Icon name={icon} size={22} color={tint} />
       </View>
       <View style={styles.text}>

@@ -17,7 +17,6 @@ export type CouponCodeRowProps = {
   coupon: CouponCodeRecord;
 };
 
-const DANGER_SOFT = tints.dangerSoft;
 const ticketSymbol: SymbolName = { ios: 'ticket.fill', android: 'confirmation_number', web: 'confirmation_number' };
 const personSymbol: SymbolName = { ios: 'person.fill', android: 'person', web: 'person' };
 const trashSymbol: SymbolName = { ios: 'trash.fill', android: 'delete', web: 'delete' };
@@ -62,7 +61,7 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
           </Text>
           <Text style={styles.type}>{shown.type}</Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: shown.valid ? colors.primarySoft : DANGER_SOFT }]}>
+        <View style={[styles.badge, { backgroundColor: shown.valid ? colors.primarySoft : tints.dangerSoft }]}>
           <View style={[styles.dot, { backgroundColor: shown.valid ? colors.success : colors.danger }]} />
           <Text style={[styles.badgeText, { color: shown.valid ? colors.success : colors.danger }]}>
             {shown.valid ? 'Active' : 'Expired'}
@@ -141,7 +140,7 @@ const styles = StyleSheet.create({
   usage: { fontSize: 13, color: colors.muted, fontVariant: ['tabular-nums'] },
   delete: {
     ...squareTile(36, radii.tile),
-    backgroundColor: DANGER_SOFT,
+    backgroundColor: tints.dangerSoft,
   },
   deletePressed: { opacity: pressedOpacity.icon },
 });

@@ -21,8 +21,6 @@ export type EmployeeRowProps = {
   item: EmployeeRecord;
 };
 
-const INACTIVE_DOT = tints.quiet;
-
 export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps) {
   const name = employeeDisplayName(item);
   const active = employeeIsActive(item);
@@ -39,7 +37,7 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
             {name}
           </Text>
           <View style={[styles.pill, { backgroundColor: active ? colors.primarySoft : colors.surfaceMuted }]}>
-            <View style={[styles.dot, { backgroundColor: active ? colors.success : INACTIVE_DOT }]} />
+            <View style={[styles.dot, { backgroundColor: active ? colors.success : tints.quiet }]} />
             <Text style={[styles.pillText, { color: active ? colors.success : colors.muted }]}>
               {active ? 'Active' : 'Inactive'}
             </Text>

@@ -21,9 +21,6 @@ export type ReportHeaderProps = {
   onOpenEmployeeFilter: () => void;
 };
 
-const PLACEHOLDER = tints.quiet;
-const ON_DARK = onDark.line;
-
 function SummaryMetric({ label, value }: { label: string; value: string }) {
   return (
     <LabelValue
@@ -83,7 +80,7 @@ export function ReportHeader({
             <TextInput
               accessibilityLabel="Search invoice or employee"
               placeholder="Invoice, name, or phone"
-              placeholderTextColor={PLACEHOLDER}
+              placeholderTextColor={tints.quiet}
               autoCorrect={false}
               autoCapitalize="none"
               returnKeyType="search"
@@ -119,7 +116,7 @@ const styles = StyleSheet.create({
   heroTop: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
   total: { fontSize: 32, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  caption: { fontSize: 13, color: ON_DARK },
+  caption: { fontSize: 13, color: onDark.line },
   badge: {
     ...squareTile(84, radii.block),
     backgroundColor: onDark.panel,
@@ -127,7 +124,7 @@ const styles = StyleSheet.create({
   badgeFigure: { fontSize: 26, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   metrics: { flexDirection: 'row', alignItems: 'stretch' },
   metric: { flex: 1, minWidth: 0, gap: 2, paddingHorizontal: 6 },
-  metricLabel: { fontSize: 12, color: ON_DARK },
+  metricLabel: { fontSize: 12, color: onDark.line },
   metricValue: { fontSize: 16, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   searchBox: {

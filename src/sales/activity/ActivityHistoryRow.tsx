@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { displayFieldValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity } from '@/ui/theme';
+import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 import { pillShape } from '@/ui/StatusPill';
@@ -14,8 +14,6 @@ import {
   activityPresentation,
   activityStatusBadge,
   activityStatusValue,
-  lightGreen,
-  lightRed,
   type ActivityRecord,
 } from './activity';
 
@@ -27,7 +25,7 @@ export function StatusBadge({ value }: StatusBadgeProps) {
   if (!badge) return null;
   const tint = badge.success ? colors.success : colors.danger;
   return (
-    <View style={[styles.badge, { backgroundColor: badge.success ? lightGreen : lightRed }]}>
+    <View style={[styles.badge, { backgroundColor: badge.success ? tints.successSoft : tints.dangerSoft }]}>
       <View style={[styles.dot, { backgroundColor: tint }]} />
       <Text numberOfLines={1} style={[styles.badgeText, { color: tint }]}>
         {badge.text}

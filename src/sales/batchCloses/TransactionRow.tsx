@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity } from '@/ui/theme';
+import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { isRefundLabel, isUnset, transactionAmountText, transactionTypeLabel, type BatchTransaction } from './batchCloses';
-import { DetailLine, lightRed } from './detailParts';
+import { DetailLine } from './detailParts';
 import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 
@@ -29,7 +29,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction }: Tran
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.top}>
-        <View style={[styles.tile, { backgroundColor: refund ? lightRed : colors.surfaceMuted }]}>
+        <View style={[styles.tile, { backgroundColor: refund ? tints.dangerSoft : colors.surfaceMuted }]}>
           {refund ? (
             <Icon name={{ ios: 'arrow.uturn.backward', android: 'undo', web: 'undo' }} size={18} color={colors.danger} />
           ) : (

@@ -46,7 +46,7 @@ export function SettingsRow({ title, subtitle, icon, onPress, expanded, destruct
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 18, paddingVertical: 16, minHeight: 84 },
   pressed: { backgroundColor: colors.surfaceMuted },
-  tile: { ...squareTile(44, radii.control) },
+  tile: squareTile(44, radii.control),
   text: { flex: 1, minWidth: 0, gap: 3 },
   title: { fontSize: 16, fontWeight: '600', color: colors.ink },
   subtitle: { fontSize: 13, color: colors.muted },

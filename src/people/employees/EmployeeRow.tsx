@@ -67,7 +67,7 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
 });
 
 const styles = StyleSheet.create({
-  avatar: { ...squareTile(52, radii.panel) },
+  avatar: squareTile(52, radii.panel),
   initials: { fontSize: 18, fontWeight: '700' },
   body: { flex: 1, minWidth: 0, gap: 3 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

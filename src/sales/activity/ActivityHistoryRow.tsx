@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     ...tileSurface,
   },
   pressed: { opacity: pressedOpacity.control, transform: [{ scale: 0.995 }] },
-  tile: { ...squareTile(44, radii.control) },
+  tile: squareTile(44, radii.control),
   body: { flex: 1, minWidth: 0, gap: 5 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },

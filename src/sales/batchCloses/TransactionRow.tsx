@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: pressedOpacity.row },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { ...squareTile(40, radii.tile) },
+  tile: squareTile(40, radii.tile),
   text: { flex: 1, minWidth: 0, gap: 2 },
   typeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   type: { flexShrink: 1, fontSize: 15, fontWeight: '700' },

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     padding: 14,
     ...tileSurface,
   },
-  metricTile: { ...squareTile(32, radii.inner) },
+  metricTile: squareTile(32, radii.inner),
   metricLabel: { fontSize: 13, color: colors.muted },
   metricValue: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
   metricDetail: { fontSize: 12, color: colors.muted },

@@ -74,10 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     minHeight: 84,
   },
-  bellTile: {
-    ...squareTile(44, radii.control),
-    backgroundColor: colors.primarySoft,
-  },
+  bellTile: squareTile(44, radii.control, colors.primarySoft),
   pushText: { flex: 1, minWidth: 0, gap: 3 },
   pushTitle: { fontSize: 16, fontWeight: '600' },
   pushSubtitle: { fontSize: 13, color: colors.muted },

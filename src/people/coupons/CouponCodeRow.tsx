@@ -119,10 +119,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: {
-    ...squareTile(40, radii.badge),
-    backgroundColor: colors.primarySoft,
-  },
+  tile: squareTile(40, radii.badge, colors.primarySoft),
   codeBlock: { flex: 1, minWidth: 0 },
   code: { fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
   type: { fontSize: 12, color: colors.muted },
@@ -138,9 +135,6 @@ const styles = StyleSheet.create({
   customerName: { fontSize: 14, fontWeight: '700' },
   customerPhone: { fontSize: 12, color: colors.muted },
   usage: { fontSize: 13, color: colors.muted, fontVariant: ['tabular-nums'] },
-  delete: {
-    ...squareTile(36, radii.tile),
-    backgroundColor: tints.dangerSoft,
-  },
+  delete: squareTile(36, radii.tile, tints.dangerSoft),
   deletePressed: { opacity: pressedOpacity.icon },
 });

@@ -313,10 +313,7 @@ const styles = StyleSheet.create({
   statValueSmall: { fontSize: 14, lineHeight: 30 },
   actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 10 },
   action: { minWidth: 65, maxWidth: 92, flexGrow: 1, alignItems: 'center', gap: 6, paddingVertical: 6 },
-  actionTile: {
-    ...squareTile(48, radii.panel),
-    backgroundColor: colors.primarySoft,
-  },
+  actionTile: squareTile(48, radii.panel, colors.primarySoft),
   actionLabel: { fontSize: 13, fontWeight: '600', color: colors.primaryDark },
   dimmed: { opacity: dimmedOpacity.soft },
   listCard: { paddingVertical: 6, gap: 0 },
@@ -332,10 +329,7 @@ const styles = StyleSheet.create({
   statusDot: { width: 7, height: 7, borderRadius: radii.pill },
   statusText: { fontSize: 12, fontWeight: '700' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, minHeight: 56 },
-  lineTile: {
-    ...squareTile(36, radii.tile),
-    backgroundColor: colors.primarySoft,
-  },
+  lineTile: squareTile(36, radii.tile, colors.primarySoft),
   lineBody: { flex: 1, minWidth: 0, gap: 2 },
   lineTitle: { fontSize: 15, fontWeight: '600' },
   lineSubtitle: { fontSize: 13, color: colors.muted },
@@ -344,10 +338,7 @@ const styles = StyleSheet.create({
   orderTotal: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
   orderPaid: { fontSize: 12, fontWeight: '600' },
   emptyCard: { flexDirection: 'row', alignItems: 'center' },
-  emptyTile: {
-    ...squareTile(44, radii.control),
-    backgroundColor: colors.primarySoft,
-  },
+  emptyTile: squareTile(44, radii.control, colors.primarySoft),
   countPill: {
     minWidth: 28,
     alignItems: 'center',

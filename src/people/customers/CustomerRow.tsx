@@ -99,10 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.row,
   },
   pressed: { opacity: pressedOpacity.card, transform: [{ scale: 0.995 }] },
-  avatar: {
-    ...squareTile(52, radii.panel),
-    backgroundColor: colors.primarySoft,
-  },
+  avatar: squareTile(52, radii.panel, colors.primarySoft),
   initials: { fontSize: 18, fontWeight: '700', color: colors.primaryDark },
   body: { flex: 1, minWidth: 0, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -116,9 +113,6 @@ const styles = StyleSheet.create({
   pillAccent: { backgroundColor: colors.primarySoft },
   pillText: { fontSize: 12, fontWeight: '600', color: colors.primaryDark },
   actions: { gap: 8 },
-  quick: {
-    ...squareTile(36, radii.tile),
-    backgroundColor: colors.surfaceMuted,
-  },
+  quick: squareTile(36, radii.tile, colors.surfaceMuted),
   quickPressed: { opacity: pressedOpacity.quiet },
 });

@@ -87,10 +87,7 @@ const styles = StyleSheet.create({
   column: { gap: 14 },
   hero: { gap: 18, padding: 20, borderRadius: radii.hero },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  iconTile: {
-    ...squareTile(46, radii.control),
-    backgroundColor: onDark.tile,
-  },
+  iconTile: squareTile(46, radii.control, onDark.tile),
   who: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontSize: 18, fontWeight: '700', color: onDark.text },
   period: { fontSize: 13, color: onDark.label },

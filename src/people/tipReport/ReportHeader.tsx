@@ -117,10 +117,7 @@ const styles = StyleSheet.create({
   heroText: { flex: 1, minWidth: 0, gap: 4 },
   total: { fontSize: 32, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   caption: { fontSize: 13, color: onDark.line },
-  badge: {
-    ...squareTile(84, radii.block),
-    backgroundColor: onDark.panel,
-  },
+  badge: squareTile(84, radii.block, onDark.panel),
   badgeFigure: { fontSize: 26, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   metrics: { flexDirection: 'row', alignItems: 'stretch' },
   metric: { flex: 1, minWidth: 0, gap: 2, paddingHorizontal: 6 },

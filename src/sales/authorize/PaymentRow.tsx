@@ -59,10 +59,7 @@ const styles = StyleSheet.create({
     ...tileSurface,
   },
   pressed: { opacity: pressedOpacity.control },
-  cardTile: {
-    ...squareTile(58, radii.control),
-    backgroundColor: colors.ink,
-  },
+  cardTile: squareTile(58, radii.control, colors.ink),
   dots: { fontSize: 12, color: tints.dashes, letterSpacing: 1 },
   last4: { fontSize: 15, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   body: { flex: 1, minWidth: 0, gap: 4 },

@@ -315,10 +315,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.row,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  rowTile: {
-    ...squareTile(44, radii.control),
-    backgroundColor: colors.primarySoft,
-  },
+  rowTile: squareTile(44, radii.control, colors.primarySoft),
   rowTileText: { fontSize: 18, fontWeight: '800', color: colors.primary },
   rowBody: { flex: 1, minWidth: 0, gap: 4 },
   rowTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -331,10 +328,7 @@ const styles = StyleSheet.create({
   content: { gap: 16, paddingVertical: 20 },
   hero: { gap: 8, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heroTile: {
-    ...squareTile(44, radii.control),
-    backgroundColor: onDark.tile,
-  },
+  heroTile: squareTile(44, radii.control, onDark.tile),
   heroTileText: { fontSize: 18, fontWeight: '800', color: onDark.text },
   heroCaption: { marginTop: 6, fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: onDark.label },
   heroTotal: { fontSize: 40, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },

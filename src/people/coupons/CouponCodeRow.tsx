@@ -11,7 +11,7 @@ import { useDeleteCouponMutation } from './queries';
 import { couponCode, couponPresentation, textOf, type CouponCodeRecord } from './coupons';
 import { cardSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 
 export type CouponCodeRowProps = {
   coupon: CouponCodeRecord;
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   code: { fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
   type: { fontSize: 12, color: colors.muted },
   badge: pillShape(10, 4, 6),
-  dot: { width: 7, height: 7, borderRadius: radii.pill },
+  dot: dotShape(7),
   badgeText: { fontSize: 12, fontWeight: '700' },
   offerLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },
   offer: { flexShrink: 1, fontSize: 24, fontWeight: '700', color: colors.primaryDark },

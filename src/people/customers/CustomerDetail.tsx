@@ -33,7 +33,7 @@ import {
 import { customerSymbols } from './customerSymbols';
 import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { squareTile } from '@/ui/squareTile';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 
 export type CustomerDetailProps = {
   customer: CustomerRecord;
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
   statusPill: pillShape(10, 4, 6),
   statusOn: { backgroundColor: colors.primarySoft },
   statusOff: { backgroundColor: colors.surfaceMuted },
-  statusDot: { width: 7, height: 7, borderRadius: radii.pill },
+  statusDot: dotShape(7),
   statusText: { fontSize: 12, fontWeight: '700' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, minHeight: 56 },
   lineTile: squareTile(36, radii.tile, colors.primarySoft),

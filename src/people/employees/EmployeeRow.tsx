@@ -5,7 +5,7 @@ import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
 import { squareTile } from '@/ui/squareTile';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 import {
   employeeDisplayName,
   employeeHasMobileAccess,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
   pill: pillShape(8, 2, 5),
-  dot: { width: 6, height: 6, borderRadius: radii.pill },
+  dot: dotShape(6),
   pillText: { fontSize: 12, fontWeight: '700' },
   job: { fontSize: 14, fontWeight: '600', color: colors.primaryDark },
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 8 },

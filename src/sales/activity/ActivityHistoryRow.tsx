@@ -7,7 +7,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 import {
   activityContext,
   activityEmployee,
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
   badge: pillShape(8, 2, 5),
-  dot: { width: 6, height: 6, borderRadius: radii.pill },
+  dot: dotShape(6),
   badgeText: { fontSize: 12, fontWeight: '600' },
   employeeLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   employee: { maxWidth: '33%', fontSize: 13, color: colors.muted },

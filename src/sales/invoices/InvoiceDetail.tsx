@@ -25,7 +25,7 @@ import { ReceiptCard } from './ReceiptCard';
 import { orderTypeText } from './InvoiceRow';
 import { cardSurface, tileSurface } from '@/ui/Card';
 import { HeroCard } from '@/ui/HeroCard';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 
 export type ReceiptExport = 'save' | 'share' | 'print';
 
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   pill: pillShape(10, 4, 6),
   paidPill: { backgroundColor: onDark.tile },
   unpaidPill: { backgroundColor: colors.primarySoft },
-  pillDot: { width: 7, height: 7, borderRadius: radii.pill },
+  pillDot: dotShape(7),
   pillText: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   heroNumber: { fontSize: 16, fontWeight: '700', color: onDark.label, fontVariant: ['tabular-nums'] },
   heroTotal: { fontSize: 44, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },

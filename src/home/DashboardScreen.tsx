@@ -17,7 +17,7 @@ import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity } from '@/ui/theme';
+import { colors, pressedOpacity } from '@/ui/theme';
 import { TourTarget } from '@/ui/TourTarget';
 import { useRefreshControl } from '@/ui/useRefreshControl';
 import { dashboardTour } from '@/ui/tours';
@@ -32,7 +32,7 @@ import { RecentOrderRow } from './RecentOrderRow';
 import { TodaySalesCard } from './TodaySalesCard';
 import { TopProducts } from './TopProducts';
 import { WeeklySalesChart } from './WeeklySalesChart';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 import { failureMessage } from '@/core/failureMessage';
 
 const RECENT_ORDERS_SHOWN = 4;
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  dot: { width: 8, height: 8, borderRadius: radii.pill, backgroundColor: colors.success },
+  dot: { ...dotShape(8), backgroundColor: colors.success },
   pillText: { fontSize: 12, fontWeight: '600' },
   orders: { gap: 12 },
   viewAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },

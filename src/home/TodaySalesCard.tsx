@@ -69,10 +69,7 @@ const styles = StyleSheet.create({
   // the edge and shadow of the light cards beside it, in the ground's colour
   card: { borderWidth: 1, borderColor: colors.ink, boxShadow: shadows.card },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  symbolTile: {
-    ...squareTile(30, radii.small),
-    backgroundColor: onDark.tile,
-  },
+  symbolTile: squareTile(30, radii.small, onDark.panel),
   kicker: { flex: 1, color: onInk.label, fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
   date: { color: onInk.label, fontSize: 13 },
   revenue: { color: onDark.text, fontSize: 44, fontWeight: '700', letterSpacing: -1.2, fontVariant: ['tabular-nums'] },

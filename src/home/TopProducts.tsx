@@ -47,10 +47,7 @@ export function TopProducts({ data }: TopProductsProps) {
 
 const styles = StyleSheet.create({
   row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: {
-    ...squareTile(32, radii.small),
-    backgroundColor: colors.surfaceMuted,
-  },
+  tile: squareTile(32, radii.small, colors.surfaceMuted),
   position: { fontWeight: '800', color: colors.primaryDark },
   middle: { flex: 1, minWidth: 0 },
   name: { fontWeight: '700' },

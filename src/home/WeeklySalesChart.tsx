@@ -9,7 +9,6 @@ import type { DashboardSummary } from './dashboardSummary';
 import { weeklyColumns } from './homeChartGeometry';
 import { InlineValue } from './InlineValue';
 
-const OTHER_DAY_BAR = tints.primaryMuted;
 const LABEL_HEIGHT = 17;
 
 export type WeeklySalesChartProps = { data: DashboardSummary };
@@ -48,7 +47,10 @@ export function WeeklySalesChart({ data }: WeeklySalesChartProps) {
                 accessibilityRole="image"
                 accessibilityLabel={`${column.day ?? formatUsDate(column.date)}: ${currency(column.revenue)}`}
                 testID={column.today ? 'weekly-bar-today' : 'weekly-bar'}
-                style={[styles.bar, { height: column.height, backgroundColor: column.today ? colors.primary : OTHER_DAY_BAR }]}
+                style={[
+                  styles.bar,
+                  { height: column.height, backgroundColor: column.today ? colors.primary : tints.primaryMuted },
+                ]}
               />
               <Text numberOfLines={1} style={[styles.dayLabel, column.today ? styles.todayLabel : null]}>
                 {column.day ?? ''}

@@ -152,10 +152,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 14, minHeight: 64 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   pressed: { backgroundColor: colors.surfaceMuted },
-  tile: {
-    ...squareTile(42, radii.badge),
-    backgroundColor: colors.primarySoft,
-  },
+  tile: squareTile(42, radii.badge, colors.primarySoft),
   rowText: { flex: 1, minWidth: 0, gap: 2 },
   rowTitle: { fontSize: 16, fontWeight: '600' },
   rowDescription: { fontSize: 13, color: colors.muted },

@@ -313,10 +313,7 @@ const styles = StyleSheet.create({
   header: { gap: 14, marginBottom: 12 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
   heroTitle: { fontSize: 22, fontWeight: '700', color: onDark.text },
-  mark: {
-    ...squareTile(64, radii.panel),
-    backgroundColor: onDark.tile,
-  },
+  mark: squareTile(64, radii.panel, onDark.tile),
   markText: { fontSize: 16, fontWeight: '700', color: onDark.text },
   row: { flexDirection: 'row', gap: 10 },
   card: {
@@ -332,10 +329,7 @@ const styles = StyleSheet.create({
   chevron: { fontSize: 20, color: colors.primary },
   filters: { gap: 12 },
   glyph: { fontSize: 18, color: colors.muted },
-  clear: {
-    ...squareTile(CLEAR_SIZE, radii.control),
-    backgroundColor: colors.surfaceMuted,
-  },
+  clear: squareTile(CLEAR_SIZE, radii.control, colors.surfaceMuted),
   clearText: { fontSize: 16, color: colors.muted },
   reset: {
     minHeight: 44,

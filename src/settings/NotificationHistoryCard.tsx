@@ -5,8 +5,6 @@ import { Text } from '@/ui/Text';
 import { colors, tints } from '@/ui/theme';
 import { deliveryLine, type PushNotificationRecord } from './pushNotifications';
 
-const FAILED_TINT = tints.warning;
-
 export function NotificationHistoryCard({ record }: { record: PushNotificationRecord }) {
   const delivery = deliveryLine(record);
   return (
@@ -22,7 +20,7 @@ export function NotificationHistoryCard({ record }: { record: PushNotificationRe
       <Text selectable style={styles.body}>
         {record.body}
       </Text>
-      <Text selectable style={[styles.delivery, { color: delivery.failed ? FAILED_TINT : colors.success }]}>
+      <Text selectable style={[styles.delivery, { color: delivery.failed ? tints.warning : colors.success }]}>
         {delivery.text}
       </Text>
     </Card>

@@ -11,7 +11,6 @@ import { squareTile } from '@/ui/squareTile';
 
 const bellSymbol: SymbolName = { ios: 'bell.badge.fill', android: 'notifications_active', web: 'notifications_active' };
 const sendSymbol: SymbolName = { ios: 'paperplane.fill', android: 'send', web: 'send' };
-const ENABLED_TINT = tints.successSoft;
 
 export type NotificationsSectionProps = {
   pushEnabled: boolean;
@@ -74,10 +73,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     minHeight: 84,
   },
-  bellTile: {
-    ...squareTile(44, radii.control),
-    backgroundColor: colors.primarySoft,
-  },
+  bellTile: squareTile(44, radii.control, colors.primarySoft),
   pushText: { flex: 1, minWidth: 0, gap: 3 },
   pushTitle: { fontSize: 16, fontWeight: '600' },
   pushSubtitle: { fontSize: 13, color: colors.muted },
@@ -89,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pushButtonOn: { backgroundColor: ENABLED_TINT },
+  pushButtonOn: { backgroundColor: tints.successSoft },
   pushButtonOff: { backgroundColor: colors.primary },
   held: { opacity: pressedOpacity.tile },
   pushButtonText: { fontSize: 14, fontWeight: '700' },

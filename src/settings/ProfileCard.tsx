@@ -4,11 +4,10 @@ import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
-import { colors, radii, tints } from '@/ui/theme';
-import { pillShape } from '@/ui/StatusPill';
+import { colors, tints } from '@/ui/theme';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 
 const personSymbol: SymbolName = { ios: 'person.crop.circle.fill', android: 'account_circle', web: 'account_circle' };
-const CONNECTED_TINT = tints.successSoft;
 
 function present(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -53,8 +52,8 @@ const styles = StyleSheet.create({
   detail: { fontSize: 14, color: colors.muted },
   pill: {
     ...pillShape(10, 5, 6),
-    backgroundColor: CONNECTED_TINT,
+    backgroundColor: tints.successSoft,
   },
-  dot: { width: 7, height: 7, borderRadius: radii.pill, backgroundColor: colors.success },
+  dot: { ...dotShape(7), backgroundColor: colors.success },
   pillText: { fontSize: 12, fontWeight: '600', color: colors.success },
 });

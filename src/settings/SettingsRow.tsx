@@ -17,7 +17,6 @@ export type SettingsRowProps = {
 
 const chevronRight: SymbolName = { ios: 'chevron.right', android: 'chevron_right', web: 'chevron_right' };
 const chevronUp: SymbolName = { ios: 'chevron.up', android: 'expand_less', web: 'expand_less' };
-const DANGER_TILE = tints.dangerSoft;
 
 // A row that opens a screen is a link to it; the others are buttons.
 export function SettingsRow({ title, subtitle, icon, expanded, destructive = false, ...action }: SettingsRowProps) {
@@ -30,7 +29,7 @@ export function SettingsRow({ title, subtitle, icon, expanded, destructive = fal
   };
   const content = (
     <>
-      <View style={[styles.tile, { backgroundColor: destructive ? DANGER_TILE : colors.primarySoft }]}>
+      <View style={[styles.tile, { backgroundColor: destructive ? tints.dangerSoft : colors.primarySoft }]}>
         <Icon name={icon} size={22} color={tint} />
       </View>
       <View style={styles.text}>
@@ -59,7 +58,7 @@ export function SettingsRow({ title, subtitle, icon, expanded, destructive = fal
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 18, paddingVertical: 16, minHeight: 84 },
   pressed: { backgroundColor: colors.surfaceMuted },
-  tile: { ...squareTile(44, radii.control) },
+  tile: squareTile(44, radii.control),
   text: { flex: 1, minWidth: 0, gap: 3 },
   title: { fontSize: 16, fontWeight: '600', color: colors.ink },
   subtitle: { fontSize: 13, color: colors.muted },

@@ -90,10 +90,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: pressedOpacity.row, transform: [{ scale: 0.995 }] },
   dimmed: { opacity: dimmedOpacity.idle },
-  glyph: {
-    ...squareTile(40, radii.tile),
-    backgroundColor: colors.primarySoft,
-  },
+  glyph: squareTile(40, radii.tile, colors.primarySoft),
   glyphText: { fontSize: 18, fontWeight: '800', color: colors.primary },
   text: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_WIDTH, minWidth: 0, gap: spacing.xxs },
   title: { fontSize: 15, fontWeight: '700', color: colors.ink },

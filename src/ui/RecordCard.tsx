@@ -26,8 +26,8 @@ export type RecordCardProps = {
 export function RecordCard({ href, onPressWithoutLink, label, style, chevron = false, bare = false, children }: RecordCardProps) {
   if (!href) {
     return (
+      // No role: the card holds controls of its own, and a press only says why it opens nothing.
       <Pressable
-        accessibilityRole={onPressWithoutLink ? 'button' : undefined}
         accessibilityLabel={label}
         disabled={!onPressWithoutLink}
         onPress={onPressWithoutLink}

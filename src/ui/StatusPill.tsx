@@ -28,6 +28,11 @@ export function pillShape(paddingHorizontal: number, paddingVertical: number, ga
   } as const satisfies ViewStyle;
 }
 
+/** A round status dot of the given size. */
+export function dotShape(size: number) {
+  return { width: size, height: size, borderRadius: radii.pill } as const satisfies ViewStyle;
+}
+
 const looks: Record<StatusTone, { capsule: string; dot: string; label: string }> = {
   success: { capsule: colors.primarySoft, dot: colors.success, label: colors.success },
   pending: { capsule: colors.primarySoft, dot: colors.accent, label: colors.primaryDark },
@@ -46,7 +51,7 @@ export function StatusPill({ label, tone, dot = false, inverse = false, dotColor
 
 const styles = StyleSheet.create({
   pill: { ...pillShape(10, 4, 6), alignSelf: 'flex-start' },
-  dot: { width: 6, height: 6, borderRadius: radii.pill },
+  dot: dotShape(6),
   label: { fontSize: 11, fontWeight: '800', letterSpacing: 0.2 },
 });
 

@@ -104,7 +104,10 @@ export const onDark = {
   text: '#FFFFFF',
   label: '#EBD3C7',
   line: '#F3E3DB',
+  /** Behind a symbol or a pill. */
   tile: 'rgba(255,255,255,0.15)',
+  /** Behind small texts: fainter, so that `line` keeps its contrast. */
+  panel: 'rgba(255,255,255,0.1)',
   rule: 'rgba(255,255,255,0.3)',
 } as const;
 

@@ -93,7 +93,9 @@ describe('CouponCodeRow', () => {
   it('with an id beyond the safe integers, shows the coupon but opens and deletes nothing, and says why', async () => {
     // JSON reads 9007199254740993 as ...992, the id of another coupon.
     const rendered = await show(() => <CouponCodeRow coupon={{ ...spring, id: 9007199254740993 }} />);
-    fireEvent.press(screen.getByRole('link', { name: 'Edit coupon SPRING10' }));
+    // No address to link to: a press on the card says why it opens nothing.
+    expect(screen.queryByRole('link', { name: 'Edit coupon SPRING10' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Edit coupon SPRING10'));
     expect(await screen.findByText('Could not open coupon')).toBeOnTheScreen();
     expect(screen.getByText(UNUSABLE_SEGMENT_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText(/resource\/detail/)).toBeNull();

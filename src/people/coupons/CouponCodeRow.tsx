@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { UNUSABLE_SEGMENT_MESSAGE } from '@/core/apiPath';
 import { confirmAction } from '@/core/confirmAction';
 import { recordLink } from '@/core/sectionRoutes';
 import { useMessage } from '@/core/MessageProvider';
@@ -13,7 +14,7 @@ import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { useDeleteCouponMutation } from './queries';
 import { couponCode, couponPresentation, textOf, type CouponCodeRecord } from './coupons';
 import { squareTile } from '@/ui/squareTile';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 import { failureMessage } from '@/core/failureMessage';
 import { useRunOnce } from '@/core/useRunOnce';
 
@@ -21,7 +22,6 @@ export type CouponCodeRowProps = {
   coupon: CouponCodeRecord;
 };
 
-const DANGER_SOFT = tints.dangerSoft;
 const DELETE_SIZE = 36;
 const deleteTarget = touchTarget(DELETE_SIZE);
 const ticketSymbol: SymbolName = { ios: 'ticket.fill', android: 'confirmation_number', web: 'confirmation_number' };
@@ -56,7 +56,12 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
   };
 
   return (
-    <RecordCard href={recordLink('coupon-codes', coupon.id)} label={`Edit coupon ${code}`} style={styles.card}>
+    <RecordCard
+      href={recordLink('coupon-codes', coupon.id)}
+      onPressWithoutLink={() => showMessage('error', 'Could not open coupon', UNUSABLE_SEGMENT_MESSAGE)}
+      label={`Edit coupon ${code}`}
+      style={styles.card}
+    >
       <View style={styles.top}>
         <View style={styles.tile}>
           <Icon name={ticketSymbol} size={19} color={colors.primaryDark} />
@@ -67,7 +72,7 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
           </Text>
           <Text style={styles.type}>{shown.type}</Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: shown.valid ? colors.primarySoft : DANGER_SOFT }]}>
+        <View style={[styles.badge, { backgroundColor: shown.valid ? colors.primarySoft : tints.dangerSoft }]}>
           <View style={[styles.dot, { backgroundColor: shown.valid ? colors.success : colors.danger }]} />
           <Text style={[styles.badgeText, { color: shown.valid ? colors.success : colors.danger }]}>
             {shown.valid ? 'Active' : 'Expired'}
@@ -119,17 +124,12 @@ export const CouponCodeRow = memo(function CouponCodeRow({ coupon }: CouponCodeR
 const styles = StyleSheet.create({
   card: { flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: {
-    ...squareTile(40, radii.badge),
-    backgroundColor: colors.primarySoft,
-  },
+  tile: squareTile(40, radii.badge, colors.primarySoft),
   codeBlock: { flex: 1, minWidth: 0 },
   code: { fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
   type: { fontSize: 12, color: colors.muted },
-  badge: {
-    ...pillShape(10, 4, 6),
-  },
-  dot: { width: 7, height: 7, borderRadius: radii.pill },
+  badge: pillShape(10, 4, 6),
+  dot: dotShape(7),
   badgeText: { fontSize: 12, fontWeight: '700' },
   offerLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },
   offer: { flexShrink: 1, fontSize: 24, fontWeight: '700', color: colors.primaryDark },
@@ -140,9 +140,6 @@ const styles = StyleSheet.create({
   customerName: { fontSize: 14, fontWeight: '700' },
   customerPhone: { fontSize: 12, color: colors.muted },
   usage: { fontSize: 13, color: colors.muted, fontVariant: ['tabular-nums'] },
-  delete: {
-    ...squareTile(DELETE_SIZE, radii.tile),
-    backgroundColor: DANGER_SOFT,
-  },
+  delete: squareTile(DELETE_SIZE, radii.tile, tints.dangerSoft),
   deletePressed: { opacity: pressedOpacity.icon },
 });

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 14,
     borderRadius: radii.block,
-    backgroundColor: onDark.tile,
+    backgroundColor: onDark.panel,
   },
   stat: { minWidth: 42, alignItems: 'center' },
   statValue: { fontSize: 22, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },

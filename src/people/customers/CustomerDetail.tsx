@@ -34,7 +34,7 @@ import {
 import { customerSymbols } from './customerSymbols';
 import { HeroCard, heroStyles } from '@/ui/HeroCard';
 import { squareTile } from '@/ui/squareTile';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 
 export type CustomerDetailProps = {
   customer: CustomerRecord;
@@ -328,17 +328,14 @@ const styles = StyleSheet.create({
     marginTop: 14,
     paddingVertical: 12,
     borderRadius: radii.block,
-    backgroundColor: onDark.tile,
+    backgroundColor: onDark.panel,
   },
   stat: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
   statValue: { fontSize: 22, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   statValueSmall: { fontSize: 14, lineHeight: 30 },
   actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 10 },
   action: { minWidth: 65, maxWidth: 92, flexGrow: 1, alignItems: 'center', gap: 6, paddingVertical: 6 },
-  actionTile: {
-    ...squareTile(48, radii.panel),
-    backgroundColor: colors.primarySoft,
-  },
+  actionTile: squareTile(48, radii.panel, colors.primarySoft),
   actionLabel: { fontSize: 13, fontWeight: '600', color: colors.primaryDark },
   dimmed: { opacity: dimmedOpacity.soft },
   listCard: { paddingVertical: 6, gap: 0 },
@@ -348,18 +345,13 @@ const styles = StyleSheet.create({
   preference: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 52 },
   preferenceLabel: { fontSize: 15, fontWeight: '500' },
   preferenceValue: { fontSize: 14, color: colors.muted, textAlign: 'right', flexShrink: 1 },
-  statusPill: {
-    ...pillShape(10, 4, 6),
-  },
+  statusPill: pillShape(10, 4, 6),
   statusOn: { backgroundColor: colors.primarySoft },
   statusOff: { backgroundColor: colors.surfaceMuted },
-  statusDot: { width: 7, height: 7, borderRadius: radii.pill },
+  statusDot: dotShape(7),
   statusText: { fontSize: 12, fontWeight: '700' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, minHeight: 56 },
-  lineTile: {
-    ...squareTile(36, radii.tile),
-    backgroundColor: colors.primarySoft,
-  },
+  lineTile: squareTile(36, radii.tile, colors.primarySoft),
   lineBody: { flex: 1, minWidth: 0, gap: 2 },
   lineTitle: { fontSize: 15, fontWeight: '600' },
   lineSubtitle: { fontSize: 13, color: colors.muted },
@@ -368,10 +360,7 @@ const styles = StyleSheet.create({
   orderTotal: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
   orderPaid: { fontSize: 12, fontWeight: '600' },
   emptyCard: { flexDirection: 'row', alignItems: 'center' },
-  emptyTile: {
-    ...squareTile(44, radii.control),
-    backgroundColor: colors.primarySoft,
-  },
+  emptyTile: squareTile(44, radii.control, colors.primarySoft),
   countPill: {
     minWidth: 28,
     alignItems: 'center',

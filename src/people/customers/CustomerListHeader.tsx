@@ -71,10 +71,7 @@ export function CustomerListHeader({ total, customers, filter, onFilterChange }:
 
 const styles = StyleSheet.create({
   stack: { gap: 14 },
-  bannerTile: {
-    ...squareTile(48, radii.control),
-    backgroundColor: onDark.tile,
-  },
+  bannerTile: squareTile(48, radii.control, onDark.tile),
   bannerText: { flex: 1, minWidth: 0, gap: 3 },
   title: { fontSize: 22, fontWeight: '700', color: onDark.text },
   strip: {

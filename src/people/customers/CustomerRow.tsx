@@ -90,10 +90,7 @@ export const CustomerRow = memo(function CustomerRow({ customer }: CustomerRowPr
 });
 
 const styles = StyleSheet.create({
-  avatar: {
-    ...squareTile(52, radii.panel),
-    backgroundColor: colors.primarySoft,
-  },
+  avatar: squareTile(52, radii.panel, colors.primarySoft),
   initials: { fontSize: 18, fontWeight: '700', color: colors.primaryDark },
   body: { flex: 1, minWidth: 0, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -107,9 +104,6 @@ const styles = StyleSheet.create({
   pillAccent: { backgroundColor: colors.primarySoft },
   pillText: { fontSize: 12, fontWeight: '600', color: colors.primaryDark },
   actions: { gap: 8 },
-  quick: {
-    ...squareTile(QUICK_SIZE, radii.tile),
-    backgroundColor: colors.surfaceMuted,
-  },
+  quick: squareTile(QUICK_SIZE, radii.tile, colors.surfaceMuted),
   quickPressed: { opacity: pressedOpacity.quiet },
 });

@@ -59,10 +59,7 @@ export function EmployeeListHeader({ summary, status, onStatusChange }: Employee
 const styles = StyleSheet.create({
   stack: { gap: 12 },
   text: { flex: 1, minWidth: 0, gap: 4 },
-  tile: {
-    ...squareTile(84, radii.block),
-    backgroundColor: onDark.tile,
-  },
+  tile: squareTile(84, radii.block, onDark.panel),
   segments: {
     flexDirection: 'row',
     gap: 4,

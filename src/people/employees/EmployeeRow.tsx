@@ -5,7 +5,7 @@ import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
 import { squareTile } from '@/ui/squareTile';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 import {
   employeeDisplayName,
   employeeHasMobileAccess,
@@ -20,8 +20,6 @@ import {
 export type EmployeeRowProps = {
   item: EmployeeRecord;
 };
-
-const INACTIVE_DOT = tints.quiet;
 
 export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps) {
   const name = employeeDisplayName(item);
@@ -39,7 +37,7 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
             {name}
           </Text>
           <View style={[styles.pill, { backgroundColor: active ? colors.primarySoft : colors.surfaceMuted }]}>
-            <View style={[styles.dot, { backgroundColor: active ? colors.success : INACTIVE_DOT }]} />
+            <View style={[styles.dot, { backgroundColor: active ? colors.success : tints.quiet }]} />
             <Text style={[styles.pillText, { color: active ? colors.success : colors.muted }]}>
               {active ? 'Active' : 'Inactive'}
             </Text>
@@ -69,15 +67,13 @@ export const EmployeeRow = memo(function EmployeeRow({ item }: EmployeeRowProps)
 });
 
 const styles = StyleSheet.create({
-  avatar: { ...squareTile(52, radii.panel) },
+  avatar: squareTile(52, radii.panel),
   initials: { fontSize: 18, fontWeight: '700' },
   body: { flex: 1, minWidth: 0, gap: 3 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
-  pill: {
-    ...pillShape(8, 2, 5),
-  },
-  dot: { width: 6, height: 6, borderRadius: radii.pill },
+  pill: pillShape(8, 2, 5),
+  dot: dotShape(6),
   pillText: { fontSize: 12, fontWeight: '700' },
   job: { fontSize: 14, fontWeight: '600', color: colors.primaryDark },
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 8 },

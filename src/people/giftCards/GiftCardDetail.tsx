@@ -240,10 +240,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  heroMark: {
-    ...squareTile(40, radii.tile),
-    backgroundColor: onDark.tile,
-  },
+  heroMark: squareTile(40, radii.tile, onDark.tile),
   heroMarkLetter: { fontSize: 20, fontWeight: '700', color: onDark.text },
   heroBalance: { fontSize: 42, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   track: { height: 6, borderRadius: radii.pill, overflow: 'hidden', backgroundColor: onDark.rule },
@@ -304,10 +301,7 @@ const styles = StyleSheet.create({
   balanceAfter: { fontSize: 13, color: colors.muted },
   bold: { fontWeight: '700', color: colors.ink },
   noHistory: { alignItems: 'center' },
-  checkTile: {
-    ...squareTile(48, radii.hero),
-    backgroundColor: colors.primarySoft,
-  },
+  checkTile: squareTile(48, radii.hero, colors.primarySoft),
   check: { fontSize: 22, fontWeight: '700', color: colors.success },
   noHistoryTitle: { fontSize: 17, fontWeight: '600' },
   noHistoryCaption: { fontSize: 13, color: colors.muted, textAlign: 'center' },

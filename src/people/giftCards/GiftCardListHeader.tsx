@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 14,
     borderRadius: radii.panel,
-    backgroundColor: onDark.tile,
+    backgroundColor: onDark.panel,
   },
   metric: { flex: 1, minWidth: 0, gap: 4, paddingHorizontal: 6 },
   metricValue: { fontSize: 20, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },

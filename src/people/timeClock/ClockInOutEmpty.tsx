@@ -35,10 +35,7 @@ export function ClockInOutEmpty({ isError, message, onRetry }: ClockInOutEmptyPr
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 12, paddingVertical: 44, paddingHorizontal: 20 },
-  tile: {
-    ...squareTile(58, radii.block),
-    backgroundColor: colors.primarySoft,
-  },
+  tile: squareTile(58, radii.block, colors.primarySoft),
   title: { fontSize: 19, fontWeight: '600', textAlign: 'center' },
   message: { fontSize: 14, lineHeight: 21, color: colors.muted, textAlign: 'center', maxWidth: 400 },
 });

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   time: { fontSize: 17, fontWeight: '700' },
   connector: { flexDirection: 'row', alignItems: 'center', width: 64 },
   line: { flex: 1, height: 1, backgroundColor: colors.border },
-  circle: { ...squareTile(22, radii.segment) },
+  circle: squareTile(22, radii.segment),
   closedCircle: { backgroundColor: colors.primary },
   openCircle: { backgroundColor: colors.surfaceMuted, borderWidth: 1, borderColor: tints.primaryEdge },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -133,10 +133,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 21, fontWeight: '700' },
   subtitle: { fontSize: 14, color: colors.muted },
-  close: {
-    ...squareTile(44, radii.card),
-    backgroundColor: colors.surfaceMuted,
-  },
+  close: squareTile(44, radii.card, colors.surfaceMuted),
   closeText: { fontSize: 24, lineHeight: 32, color: colors.ink },
   list: { gap: 8, paddingTop: 4, paddingBottom: 40 },
   option: {
@@ -151,10 +148,7 @@ const styles = StyleSheet.create({
   optionSelected: { backgroundColor: colors.primarySoft, borderColor: tints.primaryEdge },
   optionDisabled: { opacity: dimmedOpacity.disabled },
   pressed: { opacity: pressedOpacity.option },
-  avatar: {
-    ...squareTile(36, radii.tile),
-    backgroundColor: colors.surfaceMuted,
-  },
+  avatar: squareTile(36, radii.tile, colors.surfaceMuted),
   avatarSelected: { backgroundColor: colors.primary },
   initial: { fontSize: 15, fontWeight: '700', color: colors.muted },
   initialSelected: { color: onDark.text },

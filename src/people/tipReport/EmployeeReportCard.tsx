@@ -76,10 +76,7 @@ export const EmployeeReportCard = memo(function EmployeeReportCard({ group, onCh
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: {
-    ...squareTile(48, radii.panel),
-    backgroundColor: colors.primarySoft,
-  },
+  avatar: squareTile(48, radii.panel, colors.primarySoft),
   initials: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },
   who: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontSize: 17, fontWeight: '700' },

@@ -21,10 +21,8 @@ export type ReportHeaderProps = {
   onOpenEmployeeFilter: () => void;
 };
 
-const PLACEHOLDER = tints.quiet;
 // Room for the whole placeholder, "Invoice, name, or phone", beside the glyph.
 const SEARCH_WIDTH = 230;
-const ON_DARK = onDark.line;
 
 function SummaryMetric({ label, value }: { label: string; value: string }) {
   return (
@@ -87,7 +85,7 @@ export function ReportHeader({
             <TextInput
               accessibilityLabel="Search invoice or employee"
               placeholder="Invoice, name, or phone"
-              placeholderTextColor={PLACEHOLDER}
+              placeholderTextColor={tints.quiet}
               autoCorrect={false}
               autoCapitalize="none"
               returnKeyType="search"
@@ -123,15 +121,12 @@ const styles = StyleSheet.create({
   heroTop: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   heroText: { flex: 1, minWidth: 0, gap: 4 },
   total: { fontSize: 32, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  caption: { fontSize: 13, color: ON_DARK },
-  badge: {
-    ...squareTile(84, radii.block),
-    backgroundColor: onDark.tile,
-  },
+  caption: { fontSize: 13, color: onDark.line },
+  badge: squareTile(84, radii.block, onDark.panel),
   badgeFigure: { fontSize: 26, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   metrics: { flexDirection: 'row', alignItems: 'stretch' },
   metric: { flex: 1, minWidth: 0, gap: 2, paddingHorizontal: 6 },
-  metricLabel: { fontSize: 12, color: ON_DARK },
+  metricLabel: { fontSize: 12, color: onDark.line },
   metricValue: { fontSize: 16, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   // On a narrow phone the employee button goes under the search box rather than cut its placeholder.
   filterRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },

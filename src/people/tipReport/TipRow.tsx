@@ -59,10 +59,7 @@ const styles = StyleSheet.create({
   row: { gap: 4, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   link: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   pressed: { opacity: pressedOpacity.option },
-  tile: {
-    ...squareTile(40, radii.tile),
-    backgroundColor: colors.surfaceMuted,
-  },
+  tile: squareTile(40, radii.tile, colors.surfaceMuted),
   tileText: { fontSize: 16, fontWeight: '700', color: colors.muted },
   body: { flex: 1, minWidth: 0, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },

@@ -34,9 +34,6 @@ const headerStyles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, gap: 4 },
   eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 1.4, color: onInk.label },
   note: { fontSize: 13, color: onInk.line },
-  box: {
-    ...squareTile(84, radii.block),
-    backgroundColor: onDark.tile,
-  },
+  box: squareTile(84, radii.block, onDark.panel),
   boxLabel: { fontSize: 12, color: onInk.line },
 });

@@ -10,6 +10,7 @@ import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity } from '@/ui/theme';
 import { categoryColor, categoryName, isHiddenOnline, productCount, type CategoryRecord } from './categories';
+import { dotShape } from '@/ui/StatusPill';
 
 export type CategoryRowProps = {
   item: CategoryRecord;
@@ -88,7 +89,7 @@ const rowStyles = StyleSheet.create({
   picture: { width: 72, height: 72, borderRadius: radii.panel },
   body: { flex: 1, minWidth: 0, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: radii.pill },
+  dot: dotShape(8),
   name: { flex: 1, fontSize: 16, fontWeight: '700' },
   description: { fontSize: 13, color: colors.muted },
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },

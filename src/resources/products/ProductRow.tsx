@@ -12,6 +12,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, dimmedOpacity, tints } from '@/ui/theme';
 import { productInitial, type ProductRecord } from './products';
 import { cardSurface } from '@/ui/Card';
+import { dotShape } from '@/ui/StatusPill';
 
 export type ProductRowProps = {
   item: ProductRecord;
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: tints.field,
   },
   statusSide: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  dot: { width: 7, height: 7, borderRadius: radii.pill },
+  dot: dotShape(7),
   statusText: { fontSize: 13, fontWeight: '700' },
   switchArea: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8 },
   switchPressed: { opacity: pressedOpacity.icon },

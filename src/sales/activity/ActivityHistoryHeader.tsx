@@ -87,10 +87,7 @@ const styles = StyleSheet.create({
   stack: { gap: 14 },
   summaryText: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontSize: 26, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
-  tile: {
-    ...squareTile(56, radii.block),
-    backgroundColor: onDark.tile,
-  },
+  tile: squareTile(56, radii.block, onDark.tile),
   filters: {
     gap: 12,
     padding: 16,

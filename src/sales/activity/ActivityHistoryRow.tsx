@@ -5,17 +5,15 @@ import { displayFieldValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
 import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
-import { colors, radii } from '@/ui/theme';
+import { colors, radii, tints } from '@/ui/theme';
 import { squareTile } from '@/ui/squareTile';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 import {
   activityContext,
   activityEmployee,
   activityPresentation,
   activityStatusBadge,
   activityStatusValue,
-  lightGreen,
-  lightRed,
   type ActivityRecord,
 } from './activity';
 
@@ -27,7 +25,7 @@ export function StatusBadge({ value }: StatusBadgeProps) {
   if (!badge) return null;
   const tint = badge.success ? colors.success : colors.danger;
   return (
-    <View style={[styles.badge, { backgroundColor: badge.success ? lightGreen : lightRed }]}>
+    <View style={[styles.badge, { backgroundColor: badge.success ? tints.successSoft : tints.dangerSoft }]}>
       <View style={[styles.dot, { backgroundColor: tint }]} />
       <Text numberOfLines={1} style={[styles.badgeText, { color: tint }]}>
         {badge.text}
@@ -96,14 +94,12 @@ export const ActivityHistoryRow = memo(function ActivityHistoryRow({ item }: Act
 
 const styles = StyleSheet.create({
   card: { gap: 12, borderRadius: radii.block },
-  tile: { ...squareTile(44, radii.control) },
+  tile: squareTile(44, radii.control),
   body: { flex: 1, minWidth: 0, gap: 5 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
-  badge: {
-    ...pillShape(8, 2, 5),
-  },
-  dot: { width: 6, height: 6, borderRadius: radii.pill },
+  badge: pillShape(8, 2, 5),
+  dot: dotShape(6),
   badgeText: { fontSize: 12, fontWeight: '600' },
   employeeLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   employee: { maxWidth: '33%', fontSize: 13, color: colors.muted },

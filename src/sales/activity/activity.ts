@@ -45,9 +45,6 @@ export const activityStatusOptions: readonly SelectOption[] = [
   { value: 'issues', label: 'Needs attention' },
 ];
 
-export const lightRed = tints.dangerSoft;
-export const lightGreen = tints.successSoft;
-
 export type ActivityLook = 'card' | 'settings' | 'trash' | 'clock';
 
 export interface ActivityPresentation {
@@ -69,7 +66,7 @@ const looks: Record<ActivityLook, Omit<ActivityPresentation, 'title' | 'look'>> 
     color: colors.muted,
     background: colors.surfaceMuted,
   },
-  trash: { icon: { ios: 'trash.fill', android: 'delete', web: 'delete' }, color: colors.danger, background: lightRed },
+  trash: { icon: { ios: 'trash.fill', android: 'delete', web: 'delete' }, color: colors.danger, background: tints.dangerSoft },
   clock: {
     icon: { ios: 'clock.fill', android: 'history', web: 'history' },
     color: colors.primaryDark,

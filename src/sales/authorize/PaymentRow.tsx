@@ -51,10 +51,7 @@ export const PaymentRow = memo(function PaymentRow({ payment }: PaymentRowProps)
 
 const styles = StyleSheet.create({
   card: { gap: 12, padding: 12, borderRadius: radii.block },
-  cardTile: {
-    ...squareTile(58, radii.control),
-    backgroundColor: colors.ink,
-  },
+  cardTile: squareTile(58, radii.control, colors.ink),
   dots: { fontSize: 12, color: tints.dashes, letterSpacing: 1 },
   last4: { fontSize: 15, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   body: { flex: 1, minWidth: 0, gap: 4 },

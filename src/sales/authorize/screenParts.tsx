@@ -3,6 +3,7 @@ import { FilterSelect, type SelectOption } from '@/ui/selectControls';
 import { Text } from '@/ui/Text';
 import { colors, radii, dimmedOpacity, onDark } from '@/ui/theme';
 import { tileSurface } from '@/ui/Card';
+import { dotShape } from '@/ui/StatusPill';
 
 export type SummaryCardProps = { label: string; value: string; dot: string };
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     padding: 14,
     ...tileSurface,
   },
-  dot: { width: 8, height: 8, borderRadius: radii.pill },
+  dot: dotShape(8),
   summaryValue: { fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
   summaryLabel: { fontSize: 13, color: colors.muted },
   export: {

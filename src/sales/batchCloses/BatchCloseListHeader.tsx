@@ -50,10 +50,7 @@ const styles = StyleSheet.create({
   stack: { gap: 14 },
   card: { gap: 14, padding: 20 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  tile: {
-    ...squareTile(52, radii.panel),
-    backgroundColor: onDark.tile,
-  },
+  tile: squareTile(52, radii.panel, onDark.tile),
   figures: { flex: 1, minWidth: 0, gap: 2 },
   amount: { fontSize: 30, fontWeight: '700', color: onDark.text, fontVariant: ['tabular-nums'] },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },

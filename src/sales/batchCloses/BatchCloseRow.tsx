@@ -77,10 +77,7 @@ export const BatchCloseRow = memo(function BatchCloseRow({ item }: BatchCloseRow
 const styles = StyleSheet.create({
   card: { flexDirection: 'column', alignItems: 'stretch', gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: {
-    ...squareTile(44, radii.control),
-    backgroundColor: colors.primarySoft,
-  },
+  tile: squareTile(44, radii.control, colors.primarySoft),
   titles: { flex: 1, minWidth: 0, gap: 2 },
   // The badge moves under the title rather than cut the batch number.
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 },

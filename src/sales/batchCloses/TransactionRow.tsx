@@ -5,9 +5,9 @@ import { currency, displayFieldValue } from '@/core/formatters';
 import { Icon } from '@/ui/Icon';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { Text } from '@/ui/Text';
-import { colors, radii, pressedOpacity } from '@/ui/theme';
+import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { isRefundLabel, isUnset, transactionAmountText, transactionTypeLabel, type BatchTransaction } from './batchCloses';
-import { DetailLine, lightRed } from './detailParts';
+import { DetailLine } from './detailParts';
 import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 
@@ -30,7 +30,7 @@ export const TransactionRow = memo(function TransactionRow({ transaction }: Tran
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.top}>
-        <View style={[styles.tile, { backgroundColor: refund ? lightRed : colors.surfaceMuted }]}>
+        <View style={[styles.tile, { backgroundColor: refund ? tints.dangerSoft : colors.surfaceMuted }]}>
           {refund ? (
             <Icon name={{ ios: 'arrow.uturn.backward', android: 'undo', web: 'undo' }} size={18} color={colors.danger} />
           ) : (
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: pressedOpacity.row },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { ...squareTile(40, radii.tile) },
+  tile: squareTile(40, radii.tile),
   text: { flex: 1, minWidth: 0, gap: 2 },
   // The status pill moves under the type rather than cut it.
   typeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 },

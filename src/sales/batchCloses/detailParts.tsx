@@ -6,8 +6,6 @@ import { colors, radii, tints, onDark } from '@/ui/theme';
 import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 
-export const lightRed = tints.dangerSoft;
-
 export type HeroMetaProps = { icon: SymbolName; label: string };
 
 export function HeroMeta({ icon, label }: HeroMetaProps) {
@@ -33,7 +31,7 @@ export function Metric({ label, value, detail, icon, tone }: MetricProps) {
   const danger = tone === 'danger';
   return (
     <View style={styles.metric}>
-      <View style={[styles.metricTile, { backgroundColor: danger ? lightRed : colors.surfaceMuted }]}>
+      <View style={[styles.metricTile, { backgroundColor: danger ? tints.dangerSoft : colors.surfaceMuted }]}>
         <Icon name={icon} size={16} color={danger ? colors.danger : colors.primaryDark} />
       </View>
       <Text style={styles.metricLabel}>{label}</Text>
@@ -79,7 +77,7 @@ const styles = StyleSheet.create({
     padding: 14,
     ...tileSurface,
   },
-  metricTile: { ...squareTile(32, radii.inner) },
+  metricTile: squareTile(32, radii.inner),
   metricLabel: { fontSize: 13, color: colors.muted },
   metricValue: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
   metricDetail: { fontSize: 12, color: colors.muted },

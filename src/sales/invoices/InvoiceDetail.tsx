@@ -25,7 +25,7 @@ import { ReceiptCard } from './ReceiptCard';
 import { orderTypeText } from './InvoiceRow';
 import { cardSurface, tileSurface } from '@/ui/Card';
 import { HeroCard } from '@/ui/HeroCard';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 import { failureMessage } from '@/core/failureMessage';
 import { useRunOnce } from '@/core/useRunOnce';
 
@@ -251,12 +251,10 @@ const styles = StyleSheet.create({
   content: { gap: 16, paddingVertical: 20 },
   hero: { gap: 10, padding: 22, borderRadius: radii.hero },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  pill: {
-    ...pillShape(10, 4, 6),
-  },
+  pill: pillShape(10, 4, 6),
   paidPill: { backgroundColor: onDark.tile },
   unpaidPill: { backgroundColor: colors.primarySoft },
-  pillDot: { width: 7, height: 7, borderRadius: radii.pill },
+  pillDot: dotShape(7),
   pillText: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   heroNumber: { fontSize: 16, fontWeight: '700', color: onDark.label, fontVariant: ['tabular-nums'] },
   heroTotal: { fontSize: 44, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },

@@ -63,10 +63,7 @@ export function InvoiceListHeader({ dateRange, onDateRangeChange, status, onStat
 
 const styles = StyleSheet.create({
   header: { gap: 14 },
-  tile: {
-    ...squareTile(52, radii.panel),
-    backgroundColor: onDark.tile,
-  },
+  tile: squareTile(52, radii.panel, onDark.tile),
   summaryText: { flex: 1, minWidth: 0, gap: 3 },
   eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.4, color: onDark.label },
   count: { fontSize: 28, fontWeight: '800', color: onDark.text, fontVariant: ['tabular-nums'] },

@@ -8,7 +8,7 @@ import { RecordCard } from '@/ui/RecordCard';
 import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, radii, tints } from '@/ui/theme';
-import { pillShape } from '@/ui/StatusPill';
+import { pillShape, dotShape } from '@/ui/StatusPill';
 import { readAmount } from '@/core/values';
 
 export type InvoiceRowProps = {
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     ...pillShape(9, 3, 5),
     backgroundColor: colors.primarySoft,
   },
-  dot: { width: 6, height: 6, borderRadius: radii.pill },
+  dot: dotShape(6),
   statusText: { fontSize: 12, fontWeight: '700' },
   customer: { fontSize: 14, color: colors.muted },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },

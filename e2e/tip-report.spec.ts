@@ -170,6 +170,8 @@ test.describe('the employee tip report', () => {
     await expect(page.getByText('This invoice is already in a closed batch.')).toBeVisible();
     // The banner is drawn above the open sheet, so the user sees why it stayed open.
     const banner = page.getByRole('alert').filter({ hasText: 'Could not update employee' });
+    // It slides in from above the window.
+    await expect(banner).toBeInViewport({ ratio: 1 });
     const box = await banner.boundingBox();
     if (!box) throw new Error('The banner is not drawn.');
     const onTop = await page.evaluate(

@@ -27,7 +27,8 @@ export function ModalWindow({ children, ...props }: ModalProps) {
   return (
     <Modal {...props}>
       {children}
-      <BannerOutlet />
+      {/* A closed window may keep its content mounted; it must not take the banner. */}
+      {props.visible === false ? null : <BannerOutlet />}
     </Modal>
   );
 }

@@ -1,19 +1,13 @@
 import { isLoaded } from 'expo-font';
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { Text as NativeText } from 'react-native';
+import { headingRank } from './headingRank';
+import type { TextProps } from './Text.types';
 import { buildTextStyle } from './textStyle';
 
-export type TextProps = NativeTextProps & {
-  /** A heading's rank; every heading is a section heading (2) unless it says otherwise. */
-  'aria-level'?: number;
-};
-
-function isHeading({ accessibilityRole, role }: NativeTextProps): boolean {
-  return accessibilityRole === 'header' || role === 'heading';
-}
+export type { TextProps } from './Text.types';
 
 export function Text({ style, 'aria-level': level, ...props }: TextProps) {
-  const rank = isHeading(props) ? { 'aria-level': level ?? 2 } : null;
-  return <NativeText {...props} {...rank} style={buildTextStyle(style, isLoaded)} />;
+  return <NativeText {...props} {...headingRank(props, level)} style={buildTextStyle(style, isLoaded)} />;
 }
 
 export default Text;

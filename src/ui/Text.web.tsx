@@ -1,8 +1,12 @@
 import { isLoaded } from 'expo-font';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
+import { headingRank } from './headingRank';
+import type { TextProps } from './Text.types';
 import { fittedFontSize, smallestFitSize } from './textFit';
 import { buildTextStyle } from './textStyle';
+
+export type { TextProps } from './Text.types';
 
 // The width the line takes, in fractions of a pixel: the whole line, also where "…" cuts it.
 function lineWidth(node: HTMLElement): number {
@@ -81,7 +85,7 @@ function plainText(children: ReactNode): string {
   return Array.isArray(children) ? children.map(plainText).join('') : '';
 }
 
-export function Text({ style, adjustsFontSizeToFit, minimumFontScale, ...props }: TextProps) {
+export function Text({ style, adjustsFontSizeToFit, minimumFontScale, 'aria-level': level, ...props }: TextProps) {
   const built = buildTextStyle(style, isLoaded);
   const fontSize = StyleSheet.flatten(built).fontSize ?? 14;
   const { setNode, fitted } = useFittedFontSize(
@@ -90,7 +94,14 @@ export function Text({ style, adjustsFontSizeToFit, minimumFontScale, ...props }
     minimumFontScale,
     plainText(props.children),
   );
-  return <NativeText {...props} ref={setNode} style={fitted === undefined ? built : [...built, { fontSize: fitted }]} />;
+  return (
+    <NativeText
+      {...props}
+      {...headingRank(props, level)}
+      ref={setNode}
+      style={fitted === undefined ? built : [...built, { fontSize: fitted }]}
+    />
+  );
 }
 
 export default Text;

@@ -2,6 +2,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const features = ['home', 'reports', 'settings', 'connect', 'sales', 'people', 'catalog'];
+const top = [
+  './src/routes',
+  './src/sectionRegistry.ts',
+  './src/routeScreens.ts',
+  './src/routeScreens.web.ts',
+  './src/workspaceScreens.ts',
+];
+// From the bottom up; each layer may import only the layers below it.
+const layers = [['./src/core'], ['./src/ui'], ['./src/shell'], ['./src/sections'], features.map((f) => `./src/${f}`), top];
+
+function layerZones() {
+  return layers.flatMap((layer, index) =>
+    layer.map((target) => ({
+      target,
+      from: layers.slice(index + 1).flat(),
+      message: 'Layers import only downward: routes → features → sections → shell → ui → core.',
+    })),
+  );
+}
+
 // react-native-web drops accessibilityState, so the web would hear none of it: the aria-* props say
 // the same on both platforms.
 const noAccessibilityState = {
@@ -38,6 +59,28 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', noAccessibilityState] },
   },
   {
+    // The folders are layers that import only downward: routes and the section registry, then the
+    // features, the section framework, the app's frame, the interface kit, and core at the bottom.
+    // A feature never reaches into another feature. Tests may import what they stage.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones(),
+            ...features.map((feature) => ({
+              target: `./src/${feature}`,
+              from: features.filter((other) => other !== feature).map((other) => `./src/${other}`),
+              message: 'A feature never imports another feature: share the piece through src/ui/ or src/core/.',
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright's fixtures take `use` and an empty first argument; neither is React's.
     files: ['e2e/**'],
     rules: {
@@ -55,9 +98,9 @@ module.exports = defineConfig([
       'src/testing/**',
       // printed documents and the category colour choices carry their own colours as data
       'src/sales/receiptHtml.ts',
-      'src/sales/authorize/reportDocuments.ts',
+      'src/sales/authorizePayments/reportDocuments.ts',
       'src/sales/giftCardInvoices/giftCardInvoice.ts',
-      'src/resources/categories/categoryForm.ts',
+      'src/catalog/categories/categoryForm.ts',
       'src/core/messageTones.ts',
     ],
     rules: {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '@/core/lazyScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
 
 import type { RouteScreenName } from './routeScreens.types';
 

@@ -12,9 +12,9 @@ function mockScreen(name: string) {
     return <Text accessibilityRole="header">{name}</Text>;
   };
 }
-jest.mock('@/resources/list/ResourceListScreen', () => mockScreen('ResourceListScreen'));
-jest.mock('@/resources/detail/ResourceDetailScreen', () => mockScreen('ResourceDetailScreen'));
-jest.mock('@/resources/edit/ResourceEditScreen', () => mockScreen('ResourceEditScreen'));
+jest.mock('@/sections/list/ResourceListScreen', () => mockScreen('ResourceListScreen'));
+jest.mock('@/sections/detail/ResourceDetailScreen', () => mockScreen('ResourceDetailScreen'));
+jest.mock('@/sections/edit/ResourceEditScreen', () => mockScreen('ResourceEditScreen'));
 jest.mock('@/reports/ReportsScreen', () => mockScreen('ReportsScreen'));
 jest.mock('@/settings/SettingsScreen', () => mockScreen('SettingsScreen'));
 jest.mock('@/settings/PushNotificationsScreen', () => mockScreen('PushNotificationsScreen'));
@@ -37,7 +37,7 @@ describe('route table', () => {
       expect([file, readFileSync(path.join(routesDir, file), 'utf8')]).toEqual([
         file,
         expect.stringMatching(
-          /^export \{ (default|\w+Screen as default) \} from '@\/[\w/().-]+';\n(export \{ ScreenFailure as ErrorBoundary \} from '@\/core\/ScreenErrorBoundary';\n)?$/,
+          /^export \{ (default|\w+Screen as default) \} from '@\/[\w/().-]+';\n(export \{ ScreenFailure as ErrorBoundary \} from '@\/shell\/ScreenErrorBoundary';\n)?$/,
         ),
       ]);
     }

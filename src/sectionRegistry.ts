@@ -1,5 +1,5 @@
 import type { EntryTable, SectionEntries } from '@/core/sectionEntries';
-import { authorizePaymentEntries } from '@/sales/authorize/authorizePaymentEntries';
+import { authorizePaymentEntries } from '@/sales/authorizePayments/authorizePaymentEntries';
 import { activityEntries } from '@/sales/activity/activityEntries';
 import { batchCloseEntries } from '@/sales/batchCloses/batchCloseEntries';
 import { giftCardInvoiceEntries } from '@/sales/giftCardInvoices/giftCardInvoiceEntries';
@@ -8,11 +8,11 @@ import { couponEntries } from '@/people/coupons/couponEntries';
 import { customerEntries } from '@/people/customers/customerEntries';
 import { employeeEntries } from '@/people/employees/employeeEntries';
 import { giftCardEntries } from '@/people/giftCards/giftCardEntries';
-import { timeClockEntries } from '@/people/timeClock/timeClockEntries';
-import { employeeReportEntries } from '@/people/tipReport/employeeReportEntries';
-import { categoryEntries } from '@/resources/categories/categoryEntries';
-import { productEntries } from '@/resources/products/productEntries';
-import { installSectionEntries } from '@/resources/sectionEntryTable';
+import { timeClockEntries } from '@/people/clockInOuts/clockInOutEntries';
+import { employeeReportEntries } from '@/people/employeeReports/employeeReportEntries';
+import { categoryEntries } from '@/catalog/categories/categoryEntries';
+import { productEntries } from '@/catalog/products/productEntries';
+import { installSectionEntries } from '@/sections/sectionEntryTable';
 
 // Every section with views of its own, by slug. Loaded with the screens past the start, so the
 // web's start does not carry the record screens.

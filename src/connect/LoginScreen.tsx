@@ -1,8 +1,8 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAuth } from '@/core/AuthProvider';
-import { MessageBanner } from '@/core/MessageBanner';
+import { useAuth } from '@/shell/AuthProvider';
+import { MessageBanner } from '@/shell/MessageBanner';
 import { BrandMark } from '@/ui/BrandMark';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';

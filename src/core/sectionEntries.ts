@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { DateRange } from '@/ui/dateRange';
+import type { DateRange } from '@/core/dateRange';
 import type { FieldErrors } from './ApiError';
 import type { DetailRecord, ResourcePage, ResourceRecord } from './records/resourceRecords';
 import type { ResourceConfig, FieldConfig } from './sections';

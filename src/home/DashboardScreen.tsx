@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAuth } from '@/core/AuthProvider';
+import { useAuth } from '@/shell/AuthProvider';
 import { sectionHref } from '@/core/sectionRoutes';
 import { assetUrl } from '@/core/siteUrl';
 import { BusinessLogo } from '@/ui/BusinessLogo';

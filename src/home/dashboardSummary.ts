@@ -1,5 +1,5 @@
 import type { InvoiceRecord } from '@/core/records/invoices';
-import { listOf, objectOf, percentOf, textOf, type AnswerObject } from '@/ui/charts/answerValues';
+import { listOf, objectOf, percentOf, textOf, type AnswerObject } from '@/ui/charts/chartAnswerReaders';
 import { plainNumber } from '@/ui/charts/numberText';
 import { readOrderTypes, readTopProducts, type OrderTypeCount, type TopProductLine } from '@/ui/charts/periodLines';
 import { readAmount } from '@/core/values';

@@ -5,7 +5,7 @@ import type { FaultRule } from '../../devsite/types';
 import { formatUsDate } from '@/core/formatters';
 import { renderScreen } from '@/testing/renderScreen';
 import { secureStoreMemory } from '@/testing/secureStoreMock';
-import { getDateRange } from '@/ui/dateRange';
+import { getDateRange } from '@/core/dateRange';
 import { storageKeys } from '@/core/storageKeys';
 import ReportsScreen from './ReportsScreen';
 

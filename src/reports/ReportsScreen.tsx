@@ -8,7 +8,7 @@ import { OrderTypesChart } from '@/ui/charts/OrderTypesChart';
 import { orderTypeBars, salesTrendBars } from '@/ui/charts/periodChartGeometry';
 import { SalesTrendChart } from '@/ui/charts/SalesTrendChart';
 import { DateRangePicker } from '@/ui/DateRangePicker';
-import { getDateRange, type DateRange } from '@/ui/dateRange';
+import { getDateRange, type DateRange } from '@/core/dateRange';
 import { DisclosureCard } from '@/ui/DisclosureCard';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { GuidedSetup } from '@/ui/GuidedSetup';

@@ -1,5 +1,5 @@
 import { isObject, readAmount } from '@/core/values';
-import { listOf, objectOf, percentOf, textOf } from '@/ui/charts/answerValues';
+import { listOf, objectOf, percentOf, textOf } from '@/ui/charts/chartAnswerReaders';
 import {
   readOrderTypes,
   readSalesTrendDays,

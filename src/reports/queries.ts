@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { apiRequest } from '@/core/apiClient';
 import { apiPath } from '@/core/apiPath';
-import type { DateRange } from '@/ui/dateRange';
+import type { DateRange } from '@/core/dateRange';
 import { readPeriodReport, type PeriodReport } from './periodReport';
 
 export const reportKeys = {

@@ -1,1 +1,1 @@
-export { default } from '@/core/RootLayout';
+export { default } from '@/shell/RootLayout';

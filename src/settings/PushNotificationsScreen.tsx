@@ -1,9 +1,9 @@
 import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAuth } from '@/core/AuthProvider';
-import { confirmAction } from '@/core/confirmAction';
-import { useMessage } from '@/core/MessageProvider';
+import { useAuth } from '@/shell/AuthProvider';
+import { confirmAction } from '@/shell/confirmAction';
+import { useMessage } from '@/shell/MessageProvider';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { useAuth } from '@/core/AuthProvider';
+import { useAuth } from '@/shell/AuthProvider';
 import { Text } from '@/ui/Text';
 import { renderScreen } from './renderScreen';
 

@@ -5,8 +5,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import { installDevSite, type InstalledDevSite } from '../../devsite/testing';
 import type { FaultRule } from '../../devsite/types';
-import { AuthProvider, useAuth } from '@/core/AuthProvider';
-import { MessageProvider } from '@/core/MessageProvider';
+import { AuthProvider, useAuth } from '@/shell/AuthProvider';
+import { MessageProvider } from '@/shell/MessageProvider';
 import { DEFAULT_STALE_TIME_MS } from '@/core/queryClient';
 // The section screens draw the features' entries, as in the app.
 import '@/sectionRegistry';

@@ -2,7 +2,7 @@ import { fireEventAsync as fire, renderAsync, screen, within } from '@testing-li
 import { useState } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { customDateRange, getDateRange, type DateRange } from './dateRange';
+import { customDateRange, getDateRange, type DateRange } from '../core/dateRange';
 import { DateRangePicker } from './DateRangePicker';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

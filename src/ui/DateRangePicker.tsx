@@ -11,7 +11,7 @@ import {
   type CalendarSelection,
   type DateRange,
   type DateRangeOption,
-} from './dateRange';
+} from '../core/dateRange';
 import { Icon } from './Icon';
 import { ModalSheet, SheetHeader, SheetIconButton } from './ModalSheet';
 import { RangeCalendar } from './RangeCalendar';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { calendarDays, getDateRange, selectCalendarDate, shiftCalendarMonth, type CalendarSelection } from './dateRange';
+import { calendarDays, getDateRange, selectCalendarDate, shiftCalendarMonth, type CalendarSelection } from '../core/dateRange';
 import { Icon } from './Icon';
 import {
   MONTH_NAMES,

@@ -1,4 +1,4 @@
-import type { CalendarSelection } from './dateRange';
+import type { CalendarSelection } from '../core/dateRange';
 import {
   calendarHeader,
   dayNumberText,

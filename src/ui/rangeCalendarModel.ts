@@ -1,5 +1,5 @@
 import { formatUsDate } from '@/core/formatters';
-import type { CalendarSelection } from './dateRange';
+import type { CalendarSelection } from '../core/dateRange';
 
 // Texts and states of the range calendar, worked out from "YYYY-MM" months and "YYYY-MM-DD" dates.
 

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { UNUSABLE_SEGMENT_MESSAGE } from '@/core/apiPath';
-import { confirmAction } from '@/core/confirmAction';
+import { confirmAction } from '@/shell/confirmAction';
 import { recordLink } from '@/core/sectionRoutes';
-import { useMessage } from '@/core/MessageProvider';
+import { useMessage } from '@/shell/MessageProvider';
 import { nestedBusyProps } from '@/ui/controlState';
 import { Icon } from '@/ui/Icon';
 import { RecordCard } from '@/ui/RecordCard';

@@ -1,5 +1,5 @@
 import type { FormValues, SaveEntry } from '@/core/sectionEntries';
-import { getDateRange } from '@/ui/dateRange';
+import { getDateRange } from '@/core/dateRange';
 
 const COUPON_LIFETIME_DAYS = 30;
 

@@ -1,6 +1,6 @@
 import { isFlagSet, readAmount } from '@/core/values';
 import { countWithNoun, displayFieldValue } from '@/core/formatters';
-import { groupDigits } from '../counts';
+import { groupDigits } from '../numberText';
 
 /** One coupon as the site sends it; the form-only fields travel through the edit screen untouched. */
 export interface CouponCodeRecord {

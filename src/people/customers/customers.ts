@@ -1,6 +1,6 @@
 import { isFlagSet, readAmount } from '@/core/values';
 import type { SelectOption } from '@/ui/selectControls';
-import { groupDigits, roundHalfAway } from '../counts';
+import { groupDigits, roundHalfAway } from '../numberText';
 import { withRouteId } from '@/core/records/resourceRecords';
 
 /** One customer: a list row carries the first six fields, the profile all of them. */

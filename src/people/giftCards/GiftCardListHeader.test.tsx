@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { downloadApiFile } from '@/core/downloadApiFile';
-import { MessageProvider } from '@/core/MessageProvider';
+import { MessageProvider } from '@/shell/MessageProvider';
 import type { GiftCardSummary } from '@/core/records/giftCards';
 import { shareFile } from '@/core/shareFile';
 import { GiftCardListHeader } from './GiftCardListHeader';

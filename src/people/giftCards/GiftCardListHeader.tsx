@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { downloadApiFile } from '@/core/downloadApiFile';
 import { countWithNoun, currency, figureOrDash } from '@/core/formatters';
-import { useMessage } from '@/core/MessageProvider';
+import { useMessage } from '@/shell/MessageProvider';
 import { type GiftCardSummary } from '@/core/records/giftCards';
 import { shareFile } from '@/core/shareFile';
 import { ExportTile } from '@/ui/ExportTile';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { MessageProvider } from '@/core/MessageProvider';
+import { MessageProvider } from '@/shell/MessageProvider';
 import type { ResourcePage } from '@/core/records/resourceRecords';
 import type { ListHeaderProps } from '@/core/sectionEntries';
-import { getDateRange } from '@/ui/dateRange';
+import { getDateRange } from '@/core/dateRange';
 import { giftCardEntries } from './giftCardEntries';
 
 const Header = giftCardEntries.list!.Header!;

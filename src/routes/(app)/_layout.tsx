@@ -1,1 +1,1 @@
-export { default } from '@/core/AppLayout';
+export { default } from '@/shell/AppLayout';

@@ -1,2 +1,2 @@
 export { default } from '@/home/DashboardScreen';
-export { ScreenFailure as ErrorBoundary } from '@/core/ScreenErrorBoundary';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenErrorBoundary';

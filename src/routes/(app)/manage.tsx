@@ -1,2 +1,2 @@
-export { default } from '@/resources/ManageScreen';
-export { ScreenFailure as ErrorBoundary } from '@/core/ScreenErrorBoundary';
+export { default } from '@/sections/ManageScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenErrorBoundary';

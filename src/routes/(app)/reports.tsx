@@ -1,2 +1,2 @@
 export { ReportsScreen as default } from '@/routeScreens';
-export { ScreenFailure as ErrorBoundary } from '@/core/ScreenErrorBoundary';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenErrorBoundary';

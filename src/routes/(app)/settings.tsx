@@ -1,2 +1,2 @@
 export { SettingsScreen as default } from '@/routeScreens';
-export { ScreenFailure as ErrorBoundary } from '@/core/ScreenErrorBoundary';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenErrorBoundary';

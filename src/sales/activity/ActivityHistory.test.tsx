@@ -1,6 +1,6 @@
 import { fireEventAsync as fire, screen } from '@testing-library/react-native';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
-import { getDateRange } from '@/ui/dateRange';
+import { getDateRange } from '@/core/dateRange';
 import { ActivityHistoryHeader } from './ActivityHistoryHeader';
 import { ActivityHistoryRow } from './ActivityHistoryRow';
 

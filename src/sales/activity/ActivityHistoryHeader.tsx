@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { DateRange } from '@/ui/dateRange';
+import type { DateRange } from '@/core/dateRange';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import { FilterSelect } from '@/ui/selectControls';

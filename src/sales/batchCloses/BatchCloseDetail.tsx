@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
-import { useMessage } from '@/core/MessageProvider';
+import { useMessage } from '@/shell/MessageProvider';
 import { Icon } from '@/ui/Icon';
 import { FlatList } from '@/ui/layoutWrappers';
 import { Text } from '@/ui/Text';

@@ -1,7 +1,7 @@
 import { fireEventAsync as fire, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
-import { getDateRange } from '@/ui/dateRange';
+import { getDateRange } from '@/core/dateRange';
 import { Text } from '@/ui/Text';
 import { BatchCloseListHeader } from './BatchCloseListHeader';
 import { BatchCloseRow } from './BatchCloseRow';

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { countWithNoun, currency, displayFieldValue, figureOrDash } from '@/core/formatters';
-import { useMessage } from '@/core/MessageProvider';
+import { useMessage } from '@/shell/MessageProvider';
 import { recordLink } from '@/core/sectionRoutes';
 import { ScrollView } from '@/ui/layoutWrappers';
 import { RecordCard } from '@/ui/RecordCard';

@@ -1,9 +1,9 @@
 import { router, Stack, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { confirmAction } from '@/core/confirmAction';
+import { confirmAction } from '@/shell/confirmAction';
 import { currency, displayFieldValue, displayValue } from '@/core/formatters';
-import { useMessage } from '@/core/MessageProvider';
+import { useMessage } from '@/shell/MessageProvider';
 import {
   invoiceCanDelete,
   invoiceIsPaid,

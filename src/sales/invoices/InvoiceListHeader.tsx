@@ -1,7 +1,7 @@
 import { countWithNoun } from '@/core/formatters';
 import { StyleSheet, View } from 'react-native';
 import { ChoicePressable } from '@/ui/ChoicePressable';
-import type { DateRange } from '@/ui/dateRange';
+import type { DateRange } from '@/core/dateRange';
 import { DateRangePicker } from '@/ui/DateRangePicker';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import type { InvoiceRecord } from '@/core/records/invoices';
 import { renderScreen } from '@/testing/renderScreen';
-import { getDateRange } from '@/ui/dateRange';
+import { getDateRange } from '@/core/dateRange';
 import { Text } from '@/ui/Text';
 import { InvoiceListHeader } from './InvoiceListHeader';
 import { InvoiceRow } from './InvoiceRow';

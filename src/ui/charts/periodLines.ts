@@ -1,4 +1,4 @@
-import { listOf, objectOf, textOf } from './answerValues';
+import { listOf, objectOf, textOf } from './chartAnswerReaders';
 import { readAmount } from '@/core/values';
 
 /** Orders of one order type in a period (dashboard and period report). */

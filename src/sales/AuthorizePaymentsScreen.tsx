@@ -1,5 +1,5 @@
 import { Redirect, Stack } from 'expo-router';
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useAuth } from '@/core/AuthProvider';
 import { currency } from '@/core/formatters';
@@ -45,6 +45,10 @@ export default function AuthorizePaymentsScreen() {
   const [exporting, setExporting] = useState<ExportFormat | null>(null);
   // Taps that land before the disabled buttons are drawn must not start a second export.
   const exportBusy = useRef(false);
+  const [progress, setProgress] = useState<{ read: number; total: number } | null>(null);
+  // Closing the screen ends a running export: no further page is asked and nothing is shared.
+  const exportStop = useRef<AbortController | null>(null);
+  useEffect(() => () => exportStop.current?.abort(), []);
 
   const deferredSearch = useDeferredValue(search).trim();
   const filterQuery = useMemo(
@@ -68,10 +72,16 @@ export default function AuthorizePaymentsScreen() {
       if (exportBusy.current) return;
       exportBusy.current = true;
       setExporting(format);
+      const stop = new AbortController();
+      exportStop.current = stop;
       // The answer on screen counts only when it belongs to these filters, not a placeholder.
       const onScreen = answer && !query.isPlaceholderData ? { filterQuery, page: answer } : undefined;
       try {
-        const payments = await fetchAllPayments(filterQuery, onScreen);
+        const payments = await fetchAllPayments(filterQuery, onScreen, {
+          signal: stop.signal,
+          onProgress: (read, total) => setProgress(total > 1 ? { read, total } : null),
+        });
+        setProgress(null);
         if (payments.length === 0) {
           showMessage('warning', 'Nothing to export', 'Adjust the filters and try again.');
           return;
@@ -84,10 +94,13 @@ export default function AuthorizePaymentsScreen() {
           `${payments.length} filtered transactions included.`,
         );
       } catch (error) {
+        if (stop.signal.aborted) return;
         const detail = error instanceof Error && error.message ? error.message : 'Please try again.';
         showMessage('error', 'Could not create report', detail);
       } finally {
         exportBusy.current = false;
+        exportStop.current = null;
+        setProgress(null);
         setExporting(null);
       }
     },
@@ -141,7 +154,9 @@ export default function AuthorizePaymentsScreen() {
       <View style={styles.card}>
         <View>
           <Text style={styles.cardTitle}>Download report</Text>
-          <Text style={styles.muted}>Exports include all filtered results</Text>
+          <Text style={styles.muted}>
+            {progress ? `Reading ${progress.read} of ${progress.total} pages` : 'Exports include all filtered results'}
+          </Text>
         </View>
         <View style={styles.row}>
           <ExportButton

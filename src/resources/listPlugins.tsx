@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { joinPluginTables, pluginEntry, type ListHeaderProps, type ListPlugin, type PluginTable } from '@/core/sectionPlugins';
 import { peopleListPlugins } from '@/people/plugins';
 import { salesListPlugins } from '@/sales/plugins';
@@ -29,12 +30,16 @@ export const listPlugins = joinPluginTables(resourceListPlugins, salesListPlugin
 
 const resolved = new Map<string, ResolvedListPlugin>();
 
-/** The same object for a slug on every call, so the screen can depend on it. */
+/**
+ * The same object for a slug on every call, so the screen can depend on it. Header and Row are
+ * memoised here, once for every entry: a commit of the list that changes neither one's props
+ * passes no row and no header through its adapter again.
+ */
 export function listPluginFor(slug: string): ResolvedListPlugin {
   let plugin = resolved.get(slug);
   if (!plugin) {
     const entry = pluginEntry(listPlugins, slug) ?? {};
-    plugin = { ...entry, Header: entry.Header ?? PeriodHeader, Row: entry.Row ?? ResourceRow };
+    plugin = { ...entry, Header: memo(entry.Header ?? PeriodHeader), Row: memo(entry.Row ?? ResourceRow) };
     resolved.set(slug, plugin);
   }
   return plugin;

@@ -8,7 +8,8 @@ import type { TipRecord } from './tipReport';
 
 export type TipRowProps = {
   tip: TipRecord;
-  onChangeEmployee: () => void;
+  /** One function for every row, called with the row's tip, so a row draws once per tip. */
+  onChangeEmployee: (tip: TipRecord) => void;
 };
 
 export const TipRow = memo(function TipRow({ tip, onChangeEmployee }: TipRowProps) {
@@ -45,7 +46,7 @@ export const TipRow = memo(function TipRow({ tip, onChangeEmployee }: TipRowProp
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        onPress={onChangeEmployee}
+        onPress={() => onChangeEmployee(tip)}
         style={({ pressed }) => [styles.change, pressed ? styles.pressed : null]}
       >
         <Text style={styles.changeText}>Change employee</Text>

@@ -20,6 +20,7 @@ import { initialListFilters, listParams, type ListState } from './listQuery';
 import { ResourceSearch } from './ResourceSearch';
 
 const keyOfRecord = (item: ResourceRecord) => String(item.id);
+const NO_ROWS: ResourceRecord[] = [];
 
 const GENERIC_ROW_GAP = 8;
 
@@ -44,7 +45,7 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
   const query = useResourceListQuery(section.slug, params, { enabled: true });
 
   const answer = query.data;
-  const rows = answer?.data ?? [];
+  const rows = answer?.data ?? NO_ROWS;
   const failed = query.isError && answer === undefined;
 
   // Records deleted meanwhile can leave the page asked for beyond the last one: go to the last,
@@ -99,6 +100,11 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
       <Header {...headerProps} />
     </View>
   );
+  // One function for the list's life: a new one would pass every row on screen through again.
+  const renderItem = useCallback(
+    ({ item }: { item: ResourceRecord }) => <Row item={item} section={section} siteUrl={siteUrl} />,
+    [Row, section, siteUrl],
+  );
 
   let listEmpty: ReactElement;
   if (query.isPending) {
@@ -139,7 +145,7 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
       contentContainerStyle={styles.content}
       data={rows}
       keyExtractor={keyOfRecord}
-      renderItem={({ item }) => <Row item={item} section={section} siteUrl={siteUrl} />}
+      renderItem={renderItem}
       ItemSeparatorComponent={separator}
       ListHeaderComponent={listHeader}
       ListEmptyComponent={listEmpty}

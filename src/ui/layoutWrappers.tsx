@@ -1,4 +1,4 @@
-import { Children, isValidElement, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { Children, isValidElement, useMemo, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   FlatList as NativeFlatList,
   ScrollView as NativeScrollView,
@@ -34,16 +34,13 @@ export function ScrollView({ contentWidth, horizontal, contentContainerStyle, re
   );
 }
 
-// A virtualised list page with the same centring; the page settings always win.
+// A virtualised list page with the same centring; the page settings always win. The style keeps
+// its identity between renders, so a list whose own props hold still does not redraw its rows.
 export function FlatList<ItemT>(props: FlatListProps<ItemT> & { ref?: Ref<NativeFlatList<ItemT>> }) {
   const { width } = useWindowDimensions();
-  return (
-    <NativeFlatList
-      {...props}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={pageContentStyle(props.contentContainerStyle, width)}
-    />
-  );
+  const callerStyle = props.contentContainerStyle;
+  const contentContainerStyle = useMemo(() => pageContentStyle(callerStyle, width), [callerStyle, width]);
+  return <NativeFlatList {...props} showsVerticalScrollIndicator={false} contentContainerStyle={contentContainerStyle} />;
 }
 
 export type ResponsiveGridProps = {

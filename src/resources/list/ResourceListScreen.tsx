@@ -1,5 +1,15 @@
 import { Redirect, Stack, router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { listPluginFor, type ResolvedListPlugin } from '../listPlugins';
@@ -23,6 +33,21 @@ const keyOfRecord = (item: ResourceRecord) => String(item.id);
 const NO_ROWS: ResourceRecord[] = [];
 
 const GENERIC_ROW_GAP = 8;
+
+// The pager reads the page from here, so a turn redraws the pager, not the list and its rows.
+const PagingContext = createContext<{ page: number; lastPage: number | undefined; turnPage: (next: number) => void }>({
+  page: 1,
+  lastPage: undefined,
+  turnPage: () => undefined,
+});
+
+function ListPager() {
+  const { page, lastPage, turnPage } = useContext(PagingContext);
+  if (lastPage === undefined || lastPage <= 1) return null;
+  return <Pager page={page} lastPage={lastPage} onPageChange={turnPage} label={`${page} / ${lastPage}`} />;
+}
+// One element for good: the list's own redraws then pass the pager by.
+const listPager = <ListPager />;
 
 type SectionListProps = {
   section: ResourceConfig;
@@ -78,52 +103,73 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
   const rowGap = plugin.rowGap ?? GENERIC_ROW_GAP;
   const separator = useCallback(() => <View style={{ height: rowGap }} />, [rowGap]);
   const { Header, Row, Empty } = plugin;
-  const headerProps: ListHeaderProps = {
-    section,
-    page: answer,
-    total: answer?.total ?? 0,
+  const total = answer?.total ?? 0;
+  // The list's header, empty state, footer and refresh control keep their identity while their
+  // inputs hold, so a commit that changes none of them leaves the list and its rows alone.
+  const listHeader = useMemo(() => {
+    const headerProps: ListHeaderProps = {
+      section,
+      page: answer,
+      total,
+      rows,
+      search,
+      requestSearch: requestState.search,
+      onSearchChange,
+      dateRange: period,
+      onDateRangeChange,
+      filters,
+      onFilterChange,
+      employeeName,
+      siteUrl,
+    };
+    return (
+      <View style={styles.header}>
+        {plugin.hideSearch ? null : <ResourceSearch title={section.title} value={search} onChange={onSearchChange} />}
+        <Header {...headerProps} />
+      </View>
+    );
+  }, [
+    Header,
+    answer,
+    employeeName,
+    filters,
+    onDateRangeChange,
+    onFilterChange,
+    onSearchChange,
+    period,
+    plugin.hideSearch,
+    requestState.search,
     rows,
     search,
-    requestSearch: requestState.search,
-    onSearchChange,
-    dateRange: period,
-    onDateRangeChange,
-    filters,
-    onFilterChange,
-    employeeName,
+    section,
     siteUrl,
-  };
-
-  const listHeader = (
-    <View style={styles.header}>
-      {plugin.hideSearch ? null : <ResourceSearch title={section.title} value={search} onChange={onSearchChange} />}
-      <Header {...headerProps} />
-    </View>
-  );
+    total,
+  ]);
   // One function for the list's life: a new one would pass every row on screen through again.
   const renderItem = useCallback(
     ({ item }: { item: ResourceRecord }) => <Row item={item} section={section} siteUrl={siteUrl} />,
     [Row, section, siteUrl],
   );
 
-  let listEmpty: ReactElement;
-  if (query.isPending) {
-    listEmpty = (
-      <View style={styles.spinner}>
-        <ActivityIndicator color={colors.primary} accessibilityLabel={`Loading ${section.title.toLowerCase()}`} />
-      </View>
-    );
-  } else {
-    const message = failed ? query.error?.message : undefined;
-    listEmpty = Empty ? (
-      <Empty isError={failed} message={message} />
+  const pending = query.isPending;
+  const errorMessage = failed ? query.error?.message : undefined;
+  const listEmpty = useMemo<ReactElement>(() => {
+    if (pending) {
+      return (
+        <View style={styles.spinner}>
+          <ActivityIndicator color={colors.primary} accessibilityLabel={`Loading ${section.title.toLowerCase()}`} />
+        </View>
+      );
+    }
+    return Empty ? (
+      <Empty isError={failed} message={errorMessage} />
     ) : (
       <EmptyState
         title={failed ? 'Could not load data' : 'Nothing here yet'}
-        message={message ?? `No ${section.title.toLowerCase()} match your search.`}
+        message={errorMessage ?? `No ${section.title.toLowerCase()} match your search.`}
       />
     );
-  }
+  }, [Empty, errorMessage, failed, pending, section.title]);
 
   // A new page is read from its top, not from the pager where the last one ended.
   const listRef = useRef<NativeFlatList<ResourceRecord>>(null);
@@ -133,38 +179,43 @@ function SectionList({ section, plugin, employeeName, siteUrl }: SectionListProp
   }, []);
 
   const lastPage = answer?.last_page;
-  const footer =
-    lastPage !== undefined && lastPage > 1 ? (
-      <Pager page={page} lastPage={lastPage} onPageChange={turnPage} label={`${page} / ${lastPage}`} />
-    ) : null;
+  const paging = useMemo(() => ({ page, lastPage, turnPage }), [page, lastPage, turnPage]);
+  // Only a reload of the rows on screen, never a new key loading over the previous rows.
+  const refreshing = query.isRefetching && !query.isPlaceholderData;
+  const { refetch } = query;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={() => void refetch()}
+        tintColor={colors.primary}
+        colors={[colors.primary]}
+      />
+    ),
+    [refreshing, refetch],
+  );
 
   return (
-    <FlatList
-      ref={listRef}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      data={rows}
-      keyExtractor={keyOfRecord}
-      renderItem={renderItem}
-      ItemSeparatorComponent={separator}
-      ListHeaderComponent={listHeader}
-      ListEmptyComponent={listEmpty}
-      ListFooterComponent={footer}
-      initialNumToRender={plugin.initialRows ?? 8}
-      windowSize={7}
-      removeClippedSubviews
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      refreshControl={
-        <RefreshControl
-          // Only a reload of the rows on screen, never a new key loading over the previous rows.
-          refreshing={query.isRefetching && !query.isPlaceholderData}
-          onRefresh={() => void query.refetch()}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
-    />
+    <PagingContext.Provider value={paging}>
+      <FlatList
+        ref={listRef}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={keyOfRecord}
+        renderItem={renderItem}
+        ItemSeparatorComponent={separator}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={listEmpty}
+        ListFooterComponent={listPager}
+        initialNumToRender={plugin.initialRows ?? 8}
+        windowSize={7}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        refreshControl={refreshControl}
+      />
+    </PagingContext.Provider>
   );
 }
 

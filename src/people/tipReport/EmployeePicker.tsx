@@ -137,6 +137,7 @@ export function EmployeePicker({
           </Pressable>
         </View>
         <FlatList
+          testID="employee-options"
           data={options}
           keyExtractor={keyOfOption}
           renderItem={renderOption}

@@ -260,3 +260,23 @@ export async function rendersPerPageTurn(browser: Browser, base: string, storage
   await context.close();
   return renders;
 }
+
+/** From the first turn of the wheel until the last of `count` tip-report cards is drawn. */
+export async function timeScrollToLastCard(browser: Browser, base: string, storage: Record<string, string>, count: number) {
+  const context = await costContext(browser, storage);
+  const page = await context.newPage();
+  await page.route(/\/api\/mobile\/v1\/employee-tip-reports\?/, (route) => answer(route, tipReport(count)));
+  await page.goto(`${base}/resource/employee-reports`);
+  await page.getByText('Employee 1', { exact: true }).first().waitFor({ timeout: 60000 });
+  const last = page.getByRole('heading', { name: `Employee ${count}`, exact: true });
+  await page.mouse.move(195, 600);
+  const started = Date.now();
+  while (!(await last.isVisible())) {
+    if (Date.now() - started > 120000) throw new Error(`The last of ${count} cards did not show.`);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(16);
+  }
+  const ms = Date.now() - started;
+  await context.close();
+  return ms;
+}

@@ -10,7 +10,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { bundleShares } from './bundleShares';
-import { ROUND_TRIP_MS, rendersOnPrint, rendersPerPageTurn, timeCardPaymentExport, timeEmployeeSheet } from './costs';
+import {
+  ROUND_TRIP_MS,
+  rendersOnPrint,
+  rendersPerPageTurn,
+  timeCardPaymentExport,
+  timeEmployeeSheet,
+  timeScrollToLastCard,
+} from './costs';
 import { startDevServer } from '../devsite/server';
 import { findChromium } from '../e2e/chromium';
 import { API_PREFIX } from '../src/core/apiPrefix';
@@ -331,6 +338,11 @@ async function main() {
       const value = await medianOf(() => timeEmployeeSheet(browser, app, signedIn, count));
       rows.push([`employee sheet opens, ${count} employees`, ms(value), '—', '']);
       console.error(`measured: employee sheet of ${count}`);
+    }
+    for (const count of [50, 500]) {
+      const value = await medianOf(() => timeScrollToLastCard(browser, app, signedIn, count));
+      rows.push([`tip report scrolled to its last card, ${count} cards`, ms(value), '—', '']);
+      console.error(`measured: scroll to the last of ${count} cards`);
     }
     const printRenders = await medianOf(() => rendersOnPrint(browser, app, signedIn));
     rows.push(['components rendered by Print, 1,000 receipt lines', String(printRenders), '—', '']);

@@ -20,7 +20,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { printDocument, savePdfDocument, sharePdfDocument } from '../documents';
 import { useDeleteInvoiceMutation, useReceiptBusiness } from '../queries';
-import { buildReceiptHtml } from '../receiptHtml';
+import { buildReceiptHtml, type ReceiptBusiness } from '../receiptHtml';
 import { ReceiptCard } from './ReceiptCard';
 import { orderTypeText } from './InvoiceRow';
 
@@ -90,22 +90,12 @@ export function InfoLine({ label, value }: InfoLineProps) {
   );
 }
 
-export type InvoiceDetailProps = { item: InvoiceRecord };
+export type ReceiptActionsProps = { item: InvoiceRecord; business: ReceiptBusiness };
 
-export function InvoiceDetail({ item }: InvoiceDetailProps) {
+// The busy state of an export lives here, so Print, Save PDF and Share redraw only their tiles.
+function ReceiptActions({ item, business }: ReceiptActionsProps) {
   const { showMessage } = useMessage();
-  const business = useReceiptBusiness();
-  const navigation = useNavigation();
-  const paid = invoiceIsPaid(item);
   const number = invoiceNumber(item);
-  const deletion = useDeleteInvoiceMutation({
-    onDeleted: () => {
-      showMessage('success', `Invoice #${number} deleted`);
-      // The user may have moved on while the lists reloaded; only the page on top goes back.
-      if (mounted.current && navigation.isFocused() && router.canGoBack()) router.back();
-    },
-    onFailed: (error) => showMessage('error', 'Could not delete invoice', failureMessage(error)),
-  });
   const [exporting, setExporting] = useState<ReceiptExport | null>(null);
   const exportRunning = useRef(false);
   const mounted = useRef(true);
@@ -115,8 +105,6 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
       mounted.current = false;
     };
   }, []);
-
-  const headerOptions = useMemo(() => ({ title: `Invoice #${number}`, headerRight: undefined }), [number]);
 
   const exportReceipt = async (kind: ReceiptExport) => {
     if (exportRunning.current) return;
@@ -138,6 +126,48 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
       if (mounted.current) setExporting(null);
     }
   };
+
+  return (
+    <View style={styles.actions}>
+      {receiptActions.map((action) => (
+        <ReceiptAction
+          key={action.kind}
+          label={action.label}
+          icon={action.icon}
+          loading={exporting === action.kind}
+          disabled={exporting !== null}
+          onPress={() => void exportReceipt(action.kind)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export type InvoiceDetailProps = { item: InvoiceRecord };
+
+export function InvoiceDetail({ item }: InvoiceDetailProps) {
+  const { showMessage } = useMessage();
+  const business = useReceiptBusiness();
+  const navigation = useNavigation();
+  const paid = invoiceIsPaid(item);
+  const number = invoiceNumber(item);
+  const deletion = useDeleteInvoiceMutation({
+    onDeleted: () => {
+      showMessage('success', `Invoice #${number} deleted`);
+      // The user may have moved on while the lists reloaded; only the page on top goes back.
+      if (mounted.current && navigation.isFocused() && router.canGoBack()) router.back();
+    },
+    onFailed: (error) => showMessage('error', 'Could not delete invoice', failureMessage(error)),
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const headerOptions = useMemo(() => ({ title: `Invoice #${number}`, headerRight: undefined }), [number]);
 
   const deleteInvoice = () => deletion.mutate(String(item.id ?? ''));
 
@@ -178,18 +208,7 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
           </View>
         </View>
 
-        <View style={styles.actions}>
-          {receiptActions.map((action) => (
-            <ReceiptAction
-              key={action.kind}
-              label={action.label}
-              icon={action.icon}
-              loading={exporting === action.kind}
-              disabled={exporting !== null}
-              onPress={() => void exportReceipt(action.kind)}
-            />
-          ))}
-        </View>
+        <ReceiptActions item={item} business={business} />
 
         <ReceiptCard item={item} business={business} />
 

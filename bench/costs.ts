@@ -110,7 +110,7 @@ export async function timeCardPaymentExport(browser: Browser, base: string, stor
   await page.getByText(`${count} results`).waitFor({ timeout: 60000 });
   const started = Date.now();
   await page.getByRole('button', { name: 'Excel' }).click();
-  await page.getByText('Excel report ready').waitFor({ timeout: 120000 });
+  await page.getByText('Excel report ready').waitFor({ timeout: 15000 });
   const ms = Date.now() - started;
   await context.close();
   return ms;
@@ -271,10 +271,18 @@ export async function timeScrollToLastCard(browser: Browser, base: string, stora
   const last = page.getByRole('heading', { name: `Employee ${count}`, exact: true });
   await page.mouse.move(195, 600);
   const started = Date.now();
+  let idle = 0;
+  let scrolled = -1;
   while (!(await last.isVisible())) {
     if (Date.now() - started > 120000) throw new Error(`The last of ${count} cards did not show.`);
     await page.mouse.wheel(0, 5000);
     await page.waitForTimeout(16);
+    // The web list hears one scroll event per gesture: a wheel that no longer moves the page
+    // pauses as a hand would, so the list hears where it is and draws on.
+    const now = await page.evaluate(() => Math.max(...Array.from(document.querySelectorAll('div'), (node) => node.scrollTop)));
+    idle = now === scrolled ? idle + 1 : 0;
+    scrolled = now;
+    if (idle >= 3) await page.waitForTimeout(150);
   }
   const ms = Date.now() - started;
   await context.close();

@@ -110,7 +110,7 @@ export async function timeCardPaymentExport(browser: Browser, base: string, stor
   await page.getByText(`${count} results`).waitFor({ timeout: 60000 });
   const started = Date.now();
   await page.getByRole('button', { name: 'Excel' }).click();
-  await page.getByText('Excel report ready').waitFor({ timeout: 15000 });
+  await page.getByText('Excel report ready').waitFor({ timeout: 120000 });
   const ms = Date.now() - started;
   await context.close();
   return ms;

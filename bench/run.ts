@@ -1,7 +1,8 @@
 // Start-up and bundle figures of the web build beside a bare Expo Router + TanStack Query app of the
 // same SDK (bench/peer), both exported and served the same way, runs interleaved. `npm run bench`
 // (not part of npm test) prints one table; BENCH_RUNS sets the runs per figure, BENCH_SHARES=1
-// adds what each package and folder of the app adds to its JavaScript.
+// adds what each package and folder of the app adds to its JavaScript, BENCH_COSTS=only measures
+// only the cost of single actions (bench/costs.ts), without the peer.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { bundleShares } from './bundleShares';
+import {
+  ROUND_TRIP_MS,
+  rendersOnPrint,
+  rendersPerPageTurn,
+  timeCardPaymentExport,
+  timeEmployeeSheet,
+  timeScrollToLastCard,
+} from './costs';
 import { startDevServer } from '../devsite/server';
 import { findChromium } from '../e2e/chromium';
 import { API_PREFIX } from '../src/core/apiPrefix';
@@ -16,6 +25,7 @@ import { storageKeys, TOUR_IDS } from '../src/core/storageKeys';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SHARES = process.env.BENCH_SHARES === '1';
+const COSTS_ONLY = process.env.BENCH_COSTS === 'only';
 // A slowed start: a mid-range phone's CPU on a mobile network.
 const THROTTLE = { latency: 60, downloadKbps: 9000, uploadKbps: 3000, cpuRate: 4 };
 
@@ -239,19 +249,21 @@ async function main() {
   const distDir = process.env.BENCH_DIST_DIR ?? 'dist';
   if (SHARES)
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'bench/out/dist-maps', '--source-maps'], process.cwd());
-  const peerDist = buildPeer();
+  const peerDist = COSTS_ONLY ? '' : buildPeer();
   const builds: Build[] = [
     { name: 'app', distDir, arrivedFresh: 'Connect your site', arrivedSaved: 'TODAY SO FAR' },
     { name: 'peer', distDir: peerDist, arrivedFresh: 'Connect your site', arrivedSaved: 'Signed in as' },
-  ];
+  ].slice(0, COSTS_ONLY ? 1 : 2);
   const rows: [string, string, string, string][] = [];
-  const [appJs, peerJs] = builds.map((build) => javaScript(build.distDir));
-  rows.push(['JavaScript files', String(appJs.files), String(peerJs.files), '']);
-  for (const part of ['start', 'all'] as const) {
-    const label = part === 'start' ? 'JavaScript a start runs' : 'JavaScript in all';
-    const [a, p] = [appJs[part], peerJs[part]];
-    rows.push([`${label}, raw`, kb(a.raw), kb(p.raw), ratio(a.raw, p.raw)]);
-    rows.push([`${label}, gzip`, kb(a.gzip), kb(p.gzip), ratio(a.gzip, p.gzip)]);
+  if (!COSTS_ONLY) {
+    const [appJs, peerJs] = builds.map((build) => javaScript(build.distDir));
+    rows.push(['JavaScript files', String(appJs.files), String(peerJs.files), '']);
+    for (const part of ['start', 'all'] as const) {
+      const label = part === 'start' ? 'JavaScript a start runs' : 'JavaScript in all';
+      const [a, p] = [appJs[part], peerJs[part]];
+      rows.push([`${label}, raw`, kb(a.raw), kb(p.raw), ratio(a.raw, p.raw)]);
+      rows.push([`${label}, gzip`, kb(a.gzip), kb(p.gzip), ratio(a.gzip, p.gzip)]);
+    }
   }
 
   process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
@@ -275,7 +287,7 @@ async function main() {
     const seen = Object.fromEntries(TOUR_IDS.map((id) => [storageKeys.tour(id), '1']));
     const storageFor = (index: number, saved: boolean) =>
       saved ? { ...seen, [storageKeys.siteUrl]: servers[index].url, [storageKeys.token]: tokens[index] } : seen;
-    for (const throttled of [false, true]) {
+    for (const throttled of COSTS_ONLY ? [] : [false, true]) {
       for (const saved of [false, true]) {
         const runs: StartRun[][] = [[], []];
         // Interleaved, so a slow moment of the machine falls on both.
@@ -307,15 +319,48 @@ async function main() {
     }
 
     const signedIn = storageFor(0, true);
-    const opens: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) opens.push(await timeSectionOpen(browser, servers[0].url, signedIn));
-    rows.push(['open a section until its first rows show', ms(median(opens)), '—', '']);
-    console.error('measured: opening a section');
-    const scrolls = [];
-    for (let i = 0; i < Math.min(RUNS, 3); i += 1) scrolls.push(await productsAfterLongScroll(browser, servers[0].url, signedIn));
-    const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-    rows.push(['products after 50 pages: JS heap', mib(median(scrolls.map((r) => r.heapBytes))), '—', '']);
-    rows.push(['products after 50 pages: one more page', ms(median(scrolls.map((r) => r.appendMs))), '—', '']);
+    const app = servers[0].url;
+    const costRuns = Math.min(RUNS, 5);
+    const medianOf = async (measure: () => Promise<number>) => {
+      const values: number[] = [];
+      for (let i = 0; i < costRuns; i += 1) {
+        await control(app, 'reset', { method: 'POST' });
+        values.push(await measure());
+      }
+      return median(values);
+    };
+    for (const count of [1000, 10000]) {
+      const value = await medianOf(() => timeCardPaymentExport(browser, app, signedIn, count));
+      rows.push([`card-payment export, ${count} transactions, ${ROUND_TRIP_MS} ms round trip`, ms(value), '—', '']);
+      console.error(`measured: card-payment export of ${count}`);
+    }
+    for (const count of [10, 500]) {
+      const value = await medianOf(() => timeEmployeeSheet(browser, app, signedIn, count));
+      rows.push([`employee sheet opens, ${count} employees`, ms(value), '—', '']);
+      console.error(`measured: employee sheet of ${count}`);
+    }
+    for (const count of [50, 500]) {
+      const value = await medianOf(() => timeScrollToLastCard(browser, app, signedIn, count));
+      rows.push([`tip report scrolled to its last card, ${count} cards`, ms(value), '—', '']);
+      console.error(`measured: scroll to the last of ${count} cards`);
+    }
+    const printRenders = await medianOf(() => rendersOnPrint(browser, app, signedIn));
+    rows.push(['components rendered by Print, 1,000 receipt lines', String(printRenders), '—', '']);
+    const turnRenders = await medianOf(() => rendersPerPageTurn(browser, app, signedIn));
+    rows.push(['components rendered by a list page turn (20 new rows)', String(turnRenders), '—', '']);
+    console.error('measured: renders on Print and per page turn');
+    if (!COSTS_ONLY) {
+      const opens: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) opens.push(await timeSectionOpen(browser, servers[0].url, signedIn));
+      rows.push(['open a section until its first rows show', ms(median(opens)), '—', '']);
+      console.error('measured: opening a section');
+      const scrolls = [];
+      for (let i = 0; i < Math.min(RUNS, 3); i += 1)
+        scrolls.push(await productsAfterLongScroll(browser, servers[0].url, signedIn));
+      const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+      rows.push(['products after 50 pages: JS heap', mib(median(scrolls.map((r) => r.heapBytes))), '—', '']);
+      rows.push(['products after 50 pages: one more page', ms(median(scrolls.map((r) => r.appendMs))), '—', '']);
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currency, formatUsDate } from '@/core/formatters';
 import { Card } from '@/ui/Card';
@@ -72,7 +72,8 @@ function SectionBody({ section, report }: { section: ReportSection; report: Peri
   );
 }
 
-function ReportBody({
+// Memoised: the commits of a period change that bring no new answer leave the cards alone.
+const ReportBody = memo(function ReportBody({
   report,
   open,
   onToggle,
@@ -119,7 +120,7 @@ function ReportBody({
       </ResponsiveGrid>
     </>
   );
-}
+});
 
 export default function ReportsScreen() {
   const [range, setRange] = useState<DateRange>(() => getDateRange('this-month'));
@@ -128,9 +129,9 @@ export default function ReportsScreen() {
   const refreshControl = useRefreshControl(query.refetch);
   const report = query.data;
 
-  if (report === undefined && (query.isFetching || query.isPending)) return <ScreenLoading />;
+  const toggle = useCallback((key: SectionKey) => setOpen((current) => (current === key ? null : key)), []);
 
-  const toggle = (key: SectionKey) => setOpen((current) => (current === key ? null : key));
+  if (report === undefined && (query.isFetching || query.isPending)) return <ScreenLoading />;
 
   return (
     <GuidedSetup

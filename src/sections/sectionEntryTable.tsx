@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   sectionEntry,
   type DetailEntry,
@@ -30,12 +31,16 @@ function PeriodHeader({ section, dateRange, onDateRangeChange }: ListHeaderProps
   return section.date_filter ? <DateRangePicker value={dateRange} onChange={onDateRangeChange} /> : null;
 }
 
-/** The same object for a slug on every call, so the screen can depend on it. */
+/**
+ * The same object for a slug on every call, so the screen can depend on it. Header and Row are
+ * memoised here, once for every entry: a commit of the list that changes neither one's props
+ * passes no row and no header through its adapter again.
+ */
 export function listEntryFor(slug: string): ResolvedListEntry {
   let entry = resolvedLists.get(slug);
   if (!entry) {
     const own = sectionEntry(installed, slug)?.list ?? {};
-    entry = { ...own, Header: own.Header ?? PeriodHeader, Row: own.Row ?? ResourceRow };
+    entry = { ...own, Header: memo(own.Header ?? PeriodHeader), Row: memo(own.Row ?? ResourceRow) };
     resolvedLists.set(slug, entry);
   }
   return entry;

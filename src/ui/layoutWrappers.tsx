@@ -2,6 +2,7 @@ import {
   Children,
   createElement,
   isValidElement,
+  useMemo,
   useState,
   type ComponentRef,
   type ComponentType,
@@ -71,17 +72,20 @@ function withBarAbove(bar: ReactNode, header: ListHeader): ListHeader {
   );
 }
 
-// A virtualised list page with the same centring; the page settings always win.
+// A virtualised list page with the same centring; the page settings always win. The style keeps
+// its identity between renders, so a list whose own props hold still does not redraw its rows.
 export function FlatList<ItemT>(props: FlatListProps<ItemT> & { ref?: Ref<NativeFlatList<ItemT>> }) {
   const { width } = useWindowDimensions();
   const refresh = pageRefreshOf(props.refreshControl ?? undefined);
+  const callerStyle = props.contentContainerStyle;
+  const contentContainerStyle = useMemo(() => pageContentStyle(callerStyle, width), [callerStyle, width]);
   return (
     <NativeFlatList
       {...props}
       refreshControl={refresh.refreshControl}
       ListHeaderComponent={withBarAbove(refresh.bar, props.ListHeaderComponent)}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={pageContentStyle(props.contentContainerStyle, width)}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 }

@@ -1,6 +1,7 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { employeeDisplayName, type EmployeeRecord } from '../employees/employees';
-import { ScrollView } from '@/ui/layoutWrappers';
+import { FlatList } from '@/ui/layoutWrappers';
 import { pageContentStyle } from '@/ui/pageLayout';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, dimmedOpacity, tints, onDark } from '@/ui/theme';
@@ -12,12 +13,20 @@ import { ModalWindow } from '@/ui/ModalWindow';
 
 export type EmployeeOptionRowProps = {
   label: string;
+  /** null is "All employees". */
+  id: EmployeeId | null;
   selected: boolean;
   disabled: boolean;
-  onPress: () => void;
+  onSelect: (id: EmployeeId | null) => void;
 };
 
-export function EmployeeOptionRow({ label, selected, disabled, onPress }: EmployeeOptionRowProps) {
+export const EmployeeOptionRow = memo(function EmployeeOptionRow({
+  label,
+  id,
+  selected,
+  disabled,
+  onSelect,
+}: EmployeeOptionRowProps) {
   const initial = (Array.from(label)[0] ?? '').toUpperCase();
   return (
     <Pressable
@@ -25,7 +34,7 @@ export function EmployeeOptionRow({ label, selected, disabled, onPress }: Employ
       {...chosenButtonProps(selected)}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => onSelect(id)}
       style={({ pressed }) => [
         styles.option,
         selected ? styles.optionSelected : null,
@@ -42,7 +51,7 @@ export function EmployeeOptionRow({ label, selected, disabled, onPress }: Employ
       <Text style={[styles.mark, selected ? styles.markSelected : null]}>{selected ? '✓' : '›'}</Text>
     </Pressable>
   );
-}
+});
 
 export type EmployeePickerProps = {
   visible: boolean;
@@ -55,9 +64,21 @@ export type EmployeePickerProps = {
   onSelect: (id: EmployeeId | null) => void;
 };
 
+type PickerOption = { key: string; label: string; id: EmployeeId | null };
+
 // 12 and "12" are two employees, so the key keeps the id's kind.
 const keyOf = (employee: EmployeeRecord, index: number) =>
   employee.id === null || employee.id === undefined ? `index-${index}` : `${typeof employee.id}-${employee.id}`;
+const keyOfOption = (option: PickerOption) => option.key;
+
+// Every option is one line at a fixed height, so the list places any of them without measuring.
+const OPTION_HEIGHT = 58;
+const OPTION_GAP = 8;
+const optionLayout = (_data: ArrayLike<PickerOption> | null | undefined, index: number) => ({
+  length: OPTION_HEIGHT + OPTION_GAP,
+  offset: (OPTION_HEIGHT + OPTION_GAP) * index,
+  index,
+});
 
 export function EmployeePicker({
   visible,
@@ -70,6 +91,33 @@ export function EmployeePicker({
   onSelect,
 }: EmployeePickerProps) {
   const { width } = useWindowDimensions();
+  const options = useMemo<PickerOption[]>(() => {
+    const list = employees.map((employee, index) => ({
+      key: keyOf(employee, index),
+      label: employeeDisplayName(employee),
+      id: employee.id === null || employee.id === undefined ? null : employee.id,
+    }));
+    return includeAll ? [{ key: 'all', label: 'All employees', id: null }, ...list] : list;
+  }, [employees, includeAll]);
+  const renderOption = useCallback(
+    ({ item }: { item: PickerOption }) => {
+      const selected = item.key === 'all' ? selectedId === null : sameEmployeeId(item.id, selectedId);
+      // A record without an id can be shown but not chosen.
+      const choosable = item.key === 'all' || item.id !== null;
+      return (
+        <View style={styles.optionCell}>
+          <EmployeeOptionRow
+            label={item.label}
+            id={item.id}
+            selected={selected}
+            disabled={saving || (item.key !== 'all' && selected)}
+            onSelect={choosable ? onSelect : ignore}
+          />
+        </View>
+      );
+    },
+    [onSelect, saving, selectedId],
+  );
   return (
     <ModalWindow visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={styles.sheet}>
@@ -91,35 +139,23 @@ export function EmployeePicker({
             <Text style={styles.closeText}>×</Text>
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.list}>
-          {includeAll ? (
-            <EmployeeOptionRow
-              label="All employees"
-              selected={selectedId === null}
-              disabled={saving}
-              onPress={() => onSelect(null)}
-            />
-          ) : null}
-          {employees.map((employee, index) => {
-            const selected = sameEmployeeId(employee.id, selectedId);
-            const id = employee.id;
-            return (
-              <EmployeeOptionRow
-                key={keyOf(employee, index)}
-                label={employeeDisplayName(employee)}
-                selected={selected}
-                disabled={saving || selected}
-                onPress={() => {
-                  if (id !== null && id !== undefined) onSelect(id);
-                }}
-              />
-            );
-          })}
-        </ScrollView>
+        <FlatList
+          testID="employee-options"
+          data={options}
+          keyExtractor={keyOfOption}
+          renderItem={renderOption}
+          getItemLayout={optionLayout}
+          initialNumToRender={14}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+        />
       </View>
     </ModalWindow>
   );
 }
+
+function ignore() {}
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.background },
@@ -128,16 +164,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingTop: 20,
-    paddingBottom: 12,
+    paddingBottom: 16,
   },
   headerText: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 21, fontWeight: '700' },
   subtitle: { fontSize: 14, color: colors.muted },
   close: squareTile(44, radii.card, colors.surfaceMuted),
   closeText: { fontSize: 24, lineHeight: 32, color: colors.ink },
-  list: { gap: 8, paddingTop: 4, paddingBottom: 40 },
+  list: { paddingBottom: 40 },
+  optionCell: { height: OPTION_HEIGHT + OPTION_GAP, paddingBottom: OPTION_GAP },
   option: {
-    minHeight: 58,
+    height: OPTION_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,

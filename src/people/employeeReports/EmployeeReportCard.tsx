@@ -57,7 +57,7 @@ export const EmployeeReportCard = memo(function EmployeeReportCard({ group, onCh
       </View>
       <View>
         {shown.map((tip) => (
-          <TipRow key={String(tip.invoice_id)} tip={tip} onChangeEmployee={() => onChangeEmployee(tip)} />
+          <TipRow key={String(tip.invoice_id)} tip={tip} onChangeEmployee={onChangeEmployee} />
         ))}
       </View>
       {hidden > 0 ? (

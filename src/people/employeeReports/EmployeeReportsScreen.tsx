@@ -62,6 +62,16 @@ export function EmployeeReportsScreen() {
   // One identity for the screen's life, so the cards redraw only for a new answer.
   const startMove = useCallback((tip: TipRecord) => setMovingTip(tip), []);
 
+  const renderGroup = useCallback(
+    ({ item }: { item: EmployeeTipGroup }) => <EmployeeReportCard group={item} onChangeEmployee={startMove} />,
+    [startMove],
+  );
+
+  const chooseEmployee = useCallback((id: EmployeeId | null) => {
+    setChosenId(id);
+    setFilterOpen(false);
+  }, []);
+
   const closeMoveSheet = () => {
     if (!saving) setMovingTip(null);
   };
@@ -116,7 +126,7 @@ export function EmployeeReportsScreen() {
         contentContainerStyle={styles.content}
         data={report?.data ?? []}
         keyExtractor={keyOfGroup}
-        renderItem={({ item }) => <EmployeeReportCard group={item} onChangeEmployee={startMove} />}
+        renderItem={renderGroup}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={<View style={styles.header}>{header}</View>}
         ListEmptyComponent={empty}
@@ -134,10 +144,7 @@ export function EmployeeReportsScreen() {
         selectedId={chosenId}
         includeAll
         onClose={() => setFilterOpen(false)}
-        onSelect={(id) => {
-          setChosenId(id);
-          setFilterOpen(false);
-        }}
+        onSelect={chooseEmployee}
       />
       <EmployeePicker
         visible={movingTip !== null}

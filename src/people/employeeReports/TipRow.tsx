@@ -10,7 +10,8 @@ import { squareTile } from '@/ui/squareTile';
 
 export type TipRowProps = {
   tip: TipRecord;
-  onChangeEmployee: () => void;
+  /** One function for every row, called with the row's tip, so a row draws once per tip. */
+  onChangeEmployee: (tip: TipRecord) => void;
 };
 
 export const TipRow = memo(function TipRow({ tip, onChangeEmployee }: TipRowProps) {
@@ -46,7 +47,7 @@ export const TipRow = memo(function TipRow({ tip, onChangeEmployee }: TipRowProp
       </LinkPressable>
       <Pressable
         accessibilityRole="button"
-        onPress={onChangeEmployee}
+        onPress={() => onChangeEmployee(tip)}
         style={({ pressed }) => [styles.change, pressed ? styles.pressed : null]}
       >
         <Text style={styles.changeText}>Change employee</Text>

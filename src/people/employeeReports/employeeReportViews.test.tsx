@@ -239,4 +239,27 @@ describe('EmployeePicker', () => {
     expect(onSelect).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it('draws a window of a long team and reaches its last employee by scrolling', async () => {
+    const onSelect = jest.fn();
+    const many = Array.from({ length: 500 }, (_, i) => ({ id: i + 1, name: `Member ${i + 1}` }));
+    await show(() => picker({ employees: many, includeAll: true, onSelect }));
+    expect(screen.getByRole('button', { name: /Member 1$/ })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /Member \d+/ }).length).toBeLessThan(60);
+    expect(screen.queryByRole('button', { name: /Member 500$/ })).toBeNull();
+
+    // Rows have a fixed height, so the list knows where the last one is without drawing the others.
+    const list = screen.getByTestId('employee-options');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, 66 * 501 + 40);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 66 * 501 - 700 },
+        contentSize: { width: 390, height: 66 * 501 + 40 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: /Member 500$/ }));
+    expect(onSelect).toHaveBeenCalledWith(500);
+  });
 });

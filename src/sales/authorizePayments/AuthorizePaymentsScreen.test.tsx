@@ -119,4 +119,28 @@ describe('AuthorizePaymentsScreen', () => {
     expect(shareExcel).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Excel' })).toBeEnabled();
   });
+
+  it('shows the pages read on the tile and ends the walk when the screen closes', async () => {
+    const rendered = await open();
+    const { fetchMock } = rendered.devsite;
+    const siteFetch = fetchMock.getMockImplementation()!;
+    const held: AbortSignal[] = [];
+    // Page 1 of the walk answers; the later pages wait until they are cancelled.
+    fetchMock.mockImplementation((input, init) => {
+      const url = new URL(String(input));
+      if (url.searchParams.get('per_page') !== '50' || url.searchParams.get('page') === '1') return siteFetch(input, init);
+      const signal = init?.signal;
+      if (signal) held.push(signal);
+      return new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    });
+    await fire.press(screen.getByRole('button', { name: 'Excel' }));
+    expect(await screen.findByText('Reading 1 of 3 pages')).toBeTruthy();
+    expect(held).toHaveLength(2);
+
+    const asked = fetchMock.mock.calls.length;
+    rendered.router.unmount();
+    await waitFor(() => expect(held.every((signal) => signal.aborted)).toBe(true));
+    expect(fetchMock.mock.calls).toHaveLength(asked);
+    expect(shareExcel).not.toHaveBeenCalled();
+  });
 });

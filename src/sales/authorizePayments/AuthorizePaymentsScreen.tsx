@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useAuth } from '@/shell/AuthProvider';
 import { currency, figureOrDash } from '@/core/formatters';
@@ -51,6 +51,10 @@ export default function AuthorizePaymentsScreen() {
   const [page, setPage] = useState(1);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const { run: runExport, running: exporting } = useRunOnce<ExportFormat>();
+  const [progress, setProgress] = useState<{ read: number; total: number } | null>(null);
+  // Closing the screen ends a running export: no further page is asked and nothing is shared.
+  const exportStop = useRef<AbortController | null>(null);
+  useEffect(() => () => exportStop.current?.abort(), []);
 
   const deferredSearch = useDeferredValue(search).trim();
   const filterQuery = useMemo(
@@ -73,10 +77,16 @@ export default function AuthorizePaymentsScreen() {
   const exportReport = useCallback(
     (format: ExportFormat) =>
       runExport(async () => {
+        const stop = new AbortController();
+        exportStop.current = stop;
         // The answer on screen counts only when it belongs to these filters, not a placeholder.
         const onScreen = answer && !query.isPlaceholderData ? { filterQuery, page: answer } : undefined;
         try {
-          const payments = await fetchAllPayments(filterQuery, onScreen);
+          const payments = await fetchAllPayments(filterQuery, onScreen, {
+            signal: stop.signal,
+            onProgress: (read, total) => setProgress(total > 1 ? { read, total } : null),
+          });
+          setProgress(null);
           if (payments.length === 0) {
             showMessage('warning', 'Nothing to export', 'Adjust the filters and try again.');
             return;
@@ -89,7 +99,11 @@ export default function AuthorizePaymentsScreen() {
             `${payments.length} filtered transactions included.`,
           );
         } catch (error) {
+          if (stop.signal.aborted) return;
           showMessage('error', 'Could not create report', failureMessage(error));
+        } finally {
+          exportStop.current = null;
+          setProgress(null);
         }
       }, format),
     [answer, filterQuery, query.isPlaceholderData, reportFilters, runExport, showMessage],
@@ -144,7 +158,9 @@ export default function AuthorizePaymentsScreen() {
       <View style={styles.card}>
         <View>
           <Text style={styles.cardTitle}>Download report</Text>
-          <Text style={styles.muted}>Exports include all filtered results</Text>
+          <Text style={styles.muted}>
+            {progress ? `Reading ${progress.read} of ${progress.total} pages` : 'Exports include all filtered results'}
+          </Text>
         </View>
         <View style={styles.row}>
           <ExportButton

@@ -20,7 +20,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, dimmedOpacity, tints, onDark } from '@/ui/theme';
 import { printDocument, savePdfDocument, sharePdfDocument } from '../documents';
 import { useDeleteInvoiceMutation, useReceiptBusiness } from '../queries';
-import { buildReceiptHtml } from '../receiptHtml';
+import { buildReceiptHtml, type ReceiptBusiness } from '../receiptHtml';
 import { ReceiptCard } from './ReceiptCard';
 import { orderTypeText } from './InvoiceRow';
 import { cardSurface, tileSurface } from '@/ui/Card';
@@ -92,6 +92,46 @@ export function InfoLine({ label, value }: InfoLineProps) {
   );
 }
 
+export type ReceiptActionsProps = { item: InvoiceRecord; business: ReceiptBusiness | undefined };
+
+// The busy state of an export lives here, so Print, Save PDF and Share redraw only their tiles.
+function ReceiptActions({ item, business }: ReceiptActionsProps) {
+  const { showMessage } = useMessage();
+  const number = invoiceNumber(item);
+  const { run, running: exporting } = useRunOnce<ReceiptExport>();
+
+  const exportReceipt = (kind: ReceiptExport) =>
+    run(async () => {
+      try {
+        const html = buildReceiptHtml(item, business ?? {});
+        if (kind === 'print') {
+          await printDocument(html);
+        } else {
+          const dialogTitle = kind === 'save' ? `Save invoice #${number} as PDF` : `Share invoice #${number}`;
+          const send = kind === 'save' ? savePdfDocument : sharePdfDocument;
+          await send(html, { dialogTitle, fileName: fileNameFor(number), uti: '.pdf' });
+        }
+      } catch (error) {
+        showMessage('error', kind === 'print' ? 'Could not print receipt' : 'Could not create PDF', failureMessage(error));
+      }
+    }, kind);
+
+  return (
+    <View style={styles.actions}>
+      {receiptActions.map((action) => (
+        <ReceiptAction
+          key={action.kind}
+          label={action.label}
+          icon={action.icon}
+          loading={exporting === action.kind}
+          disabled={exporting !== null}
+          onPress={() => void exportReceipt(action.kind)}
+        />
+      ))}
+    </View>
+  );
+}
+
 export type InvoiceDetailProps = { item: InvoiceRecord };
 
 export function InvoiceDetail({ item }: InvoiceDetailProps) {
@@ -108,9 +148,7 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
     },
     onFailed: (error) => showMessage('error', 'Could not delete invoice', failureMessage(error)),
   });
-  const receiptRun = useRunOnce<ReceiptExport>();
   const deleteRun = useRunOnce();
-  const exporting = receiptRun.running;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -120,22 +158,6 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
   }, []);
 
   const headerOptions = useMemo(() => ({ title: `Invoice #${number}`, headerRight: undefined }), [number]);
-
-  const exportReceipt = (kind: ReceiptExport) =>
-    receiptRun.run(async () => {
-      try {
-        const html = buildReceiptHtml(item, business ?? {});
-        if (kind === 'print') {
-          await printDocument(html);
-        } else {
-          const dialogTitle = kind === 'save' ? `Save invoice #${number} as PDF` : `Share invoice #${number}`;
-          const send = kind === 'save' ? savePdfDocument : sharePdfDocument;
-          await send(html, { dialogTitle, fileName: fileNameFor(number), uti: '.pdf' });
-        }
-      } catch (error) {
-        showMessage('error', kind === 'print' ? 'Could not print receipt' : 'Could not create PDF', failureMessage(error));
-      }
-    }, kind);
 
   // The mutation reports its own failure; the run only keeps a second confirmation from sending again.
   const deleteInvoice = () => void deleteRun.run(() => deletion.mutateAsync(item.id ?? '').catch(() => undefined));
@@ -180,18 +202,7 @@ export function InvoiceDetail({ item }: InvoiceDetailProps) {
           </View>
         </HeroCard>
 
-        <View style={styles.actions}>
-          {receiptActions.map((action) => (
-            <ReceiptAction
-              key={action.kind}
-              label={action.label}
-              icon={action.icon}
-              loading={exporting === action.kind}
-              disabled={exporting !== null}
-              onPress={() => void exportReceipt(action.kind)}
-            />
-          ))}
-        </View>
+        <ReceiptActions item={item} business={business} />
 
         <ReceiptCard item={item} business={business} />
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currency, displayValue } from '@/core/formatters';
 import {
@@ -32,7 +33,7 @@ export function TotalLine({ label, value }: TotalLineProps) {
 
 export type ReceiptItemProps = { item: InvoiceLineItem };
 
-export function ReceiptItem({ item }: ReceiptItemProps) {
+export const ReceiptItem = memo(function ReceiptItem({ item }: ReceiptItemProps) {
   return (
     <View style={styles.item}>
       <View style={styles.itemBody}>
@@ -45,7 +46,7 @@ export function ReceiptItem({ item }: ReceiptItemProps) {
       <Text style={styles.itemTotal}>{currency(readAmount(item.total))}</Text>
     </View>
   );
-}
+});
 
 function Rule() {
   return <View style={styles.rule} />;
@@ -53,8 +54,11 @@ function Rule() {
 
 export type ReceiptCardProps = { item: InvoiceRecord; business: ReceiptBusiness };
 
-/** The receipt as it stands on screen; the hero and the order card carry the date, order and customer. */
-export function ReceiptCard({ item, business }: ReceiptCardProps) {
+/**
+ * The receipt as it stands on screen; the hero and the order card carry the date, order and customer.
+ * Memoised with its rows, so the busy state of Print, Save PDF and Share redraws only their tiles.
+ */
+export const ReceiptCard = memo(function ReceiptCard({ item, business }: ReceiptCardProps) {
   const name = businessText(business, 'business_name') ?? 'Receipt';
   const address = businessText(business, 'business_address');
   const phone = businessText(business, 'business_phone');
@@ -105,7 +109,7 @@ export function ReceiptCard({ item, business }: ReceiptCardProps) {
       <Text style={styles.thanks}>Thank you for your business</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A wide window still shows a receipt at a receipt's width.

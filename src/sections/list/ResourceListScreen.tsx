@@ -1,5 +1,15 @@
 import { Link, Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { listEntryFor, type ResolvedListEntry } from '../sectionEntryTable';
@@ -23,8 +33,24 @@ import { ResourceSearch } from './ResourceSearch';
 import { failureMessage } from '@/core/failureMessage';
 
 const keyOfRecord = (item: ResourceRecord) => String(item.id);
+const NO_ROWS: ResourceRecord[] = [];
 
 const GENERIC_ROW_GAP = 8;
+
+// The pager reads the page from here, so a turn redraws the pager, not the list and its rows.
+const PagingContext = createContext<{ page: number; lastPage: number | undefined; turnPage: (next: number) => void }>({
+  page: 1,
+  lastPage: undefined,
+  turnPage: () => undefined,
+});
+
+function ListPager() {
+  const { page, lastPage, turnPage } = useContext(PagingContext);
+  if (lastPage === undefined || lastPage <= 1) return null;
+  return <Pager page={page} lastPage={lastPage} onPageChange={turnPage} label={`${page} / ${lastPage}`} />;
+}
+// One element for good: the list's own redraws then pass the pager by.
+const listPager = <ListPager />;
 
 type SectionListProps = {
   section: ResourceConfig;
@@ -47,7 +73,7 @@ function SectionList({ section, entry, employeeName, siteUrl }: SectionListProps
   const query = useResourceListQuery(section.slug, params, { enabled: true });
 
   const answer = query.data;
-  const rows = answer?.data ?? [];
+  const rows = answer?.data ?? NO_ROWS;
   const failed = query.isError && answer === undefined;
 
   // Records deleted meanwhile can leave the page asked for beyond the last one: go to the last,
@@ -80,45 +106,73 @@ function SectionList({ section, entry, employeeName, siteUrl }: SectionListProps
   const rowGap = entry.rowGap ?? GENERIC_ROW_GAP;
   const separator = useCallback(() => <View style={{ height: rowGap }} />, [rowGap]);
   const { Header, Row, Empty } = entry;
-  const headerProps: ListHeaderProps = {
-    section,
-    page: answer,
-    total: answer === undefined ? undefined : (answer.total ?? 0),
-    rows,
-    search,
-    requestSearch: requestState.search,
-    onSearchChange,
-    dateRange: period,
-    onDateRangeChange,
-    filters,
-    onFilterChange,
-    employeeName,
-    siteUrl,
-  };
-
+  const total = answer === undefined ? undefined : (answer.total ?? 0);
   const pendingPage = usePendingPage(page, answer && !query.isPlaceholderData ? requestState.page : undefined);
-  const listHeader = (
-    <View style={styles.header}>
-      {entry.hideSearch ? null : <ResourceSearch title={section.title} value={search} onChange={onSearchChange} />}
-      <Header {...headerProps} />
-      {pendingPage !== null && answer ? <PageLoadingNotice page={pendingPage} /> : null}
-    </View>
-  );
-
-  let listEmpty: ReactElement;
-  if (query.isPending) {
-    listEmpty = (
-      <View style={styles.spinner}>
-        <ActivityIndicator color={colors.primary} accessibilityLabel={`Loading ${section.title.toLowerCase()}`} />
+  // The list's header, empty state, footer and refresh control keep their identity while their
+  // inputs hold, so a commit that changes none of them leaves the list and its rows alone.
+  const listHeader = useMemo(() => {
+    const headerProps: ListHeaderProps = {
+      section,
+      page: answer,
+      total,
+      rows,
+      search,
+      requestSearch: requestState.search,
+      onSearchChange,
+      dateRange: period,
+      onDateRangeChange,
+      filters,
+      onFilterChange,
+      employeeName,
+      siteUrl,
+    };
+    return (
+      <View style={styles.header}>
+        {entry.hideSearch ? null : <ResourceSearch title={section.title} value={search} onChange={onSearchChange} />}
+        <Header {...headerProps} />
+        {pendingPage !== null && answer ? <PageLoadingNotice page={pendingPage} /> : null}
       </View>
     );
-  } else {
-    const message = failed ? failureMessage(query.error) : undefined;
-    const retry = () => query.refetch();
-    if (Empty) listEmpty = <Empty isError={failed} message={message} onRetry={retry} />;
-    else if (failed) listEmpty = <LoadFailure title="Could not load data" message={message ?? ''} onRetry={retry} />;
-    else listEmpty = <EmptyState title="Nothing here yet" message={`No ${section.title.toLowerCase()} match your search.`} />;
-  }
+  }, [
+    Header,
+    answer,
+    employeeName,
+    entry.hideSearch,
+    filters,
+    onDateRangeChange,
+    onFilterChange,
+    onSearchChange,
+    pendingPage,
+    period,
+    requestState.search,
+    rows,
+    search,
+    section,
+    siteUrl,
+    total,
+  ]);
+  // One function for the list's life: a new one would pass every row on screen through again.
+  const renderItem = useCallback(
+    ({ item }: { item: ResourceRecord }) => <Row item={item} section={section} siteUrl={siteUrl} />,
+    [Row, section, siteUrl],
+  );
+
+  const pending = query.isPending;
+  const errorMessage = failed ? failureMessage(query.error) : undefined;
+  const { refetch } = query;
+  const listEmpty = useMemo<ReactElement>(() => {
+    if (pending) {
+      return (
+        <View style={styles.spinner}>
+          <ActivityIndicator color={colors.primary} accessibilityLabel={`Loading ${section.title.toLowerCase()}`} />
+        </View>
+      );
+    }
+    const retry = () => refetch();
+    if (Empty) return <Empty isError={failed} message={errorMessage} onRetry={retry} />;
+    if (failed) return <LoadFailure title="Could not load data" message={errorMessage ?? ''} onRetry={retry} />;
+    return <EmptyState title="Nothing here yet" message={`No ${section.title.toLowerCase()} match your search.`} />;
+  }, [Empty, errorMessage, failed, pending, refetch, section.title]);
 
   // A new page is read from its top, not from the pager where the last one ended.
   const listRef = useRef<NativeFlatList<ResourceRecord>>(null);
@@ -128,38 +182,42 @@ function SectionList({ section, entry, employeeName, siteUrl }: SectionListProps
   }, []);
 
   const lastPage = answer?.last_page;
-  const footer =
-    lastPage !== undefined && lastPage > 1 ? (
-      <Pager page={page} lastPage={lastPage} onPageChange={turnPage} label={`${page} / ${lastPage}`} />
-    ) : null;
+  const paging = useMemo(() => ({ page, lastPage, turnPage }), [page, lastPage, turnPage]);
+  // Only a reload of the rows on screen, never a new key loading over the previous rows.
+  const refreshing = query.isRefetching && !query.isPlaceholderData;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={() => void refetch()}
+        tintColor={colors.primary}
+        colors={[colors.primary]}
+      />
+    ),
+    [refreshing, refetch],
+  );
 
   return (
-    <FlatList
-      ref={listRef}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      data={rows}
-      keyExtractor={keyOfRecord}
-      renderItem={({ item }) => <Row item={item} section={section} siteUrl={siteUrl} />}
-      ItemSeparatorComponent={separator}
-      ListHeaderComponent={listHeader}
-      ListEmptyComponent={listEmpty}
-      ListFooterComponent={footer}
-      initialNumToRender={entry.initialRows ?? 8}
-      windowSize={7}
-      removeClippedSubviews
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      refreshControl={
-        <RefreshControl
-          // Only a reload of the rows on screen, never a new key loading over the previous rows.
-          refreshing={query.isRefetching && !query.isPlaceholderData}
-          onRefresh={() => void query.refetch()}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
-    />
+    <PagingContext.Provider value={paging}>
+      <FlatList
+        ref={listRef}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={keyOfRecord}
+        renderItem={renderItem}
+        ItemSeparatorComponent={separator}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={listEmpty}
+        ListFooterComponent={listPager}
+        initialNumToRender={entry.initialRows ?? 8}
+        windowSize={7}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        refreshControl={refreshControl}
+      />
+    </PagingContext.Provider>
   );
 }
 

@@ -22,7 +22,7 @@ describe('readClockSetting', () => {
 
 describe('settingClock', () => {
   it('runs on from the set time, and a process started later tells the same time', () => {
-    const env: NodeJS.ProcessEnv = { [CLOCK_SETTING]: '2027-03-14T01:59:30' };
+    const env: Record<string, string> = { [CLOCK_SETTING]: '2027-03-14T01:59:30' };
     const clock = settingClock(env);
     const child = settingClock({ ...env });
     const read = clock();

@@ -163,7 +163,7 @@ export function readClockSetting(text: string): number | null {
 }
 
 /** The clock the setting asks for, or the real one when it is not given. */
-export function settingClock(env: NodeJS.ProcessEnv = process.env): SiteClock {
+export function settingClock(env: Record<string, string | undefined> = process.env): SiteClock {
   const text = env[CLOCK_SETTING]?.trim();
   if (!text) return () => Date.now();
   const start = readClockSetting(text);

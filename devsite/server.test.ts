@@ -7,6 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'zlib';
 import { demoSignIn } from './fixtures/accounts';
 import { encodeMultipart } from './multipart';
 import { startDevServer, type DevServer } from './server';
+import { siteDateOf } from './siteTime';
 
 interface Reply {
   status: number;
@@ -181,6 +182,29 @@ describe('dev server', () => {
     expect(await cacheOf('/assets/app.css')).toBe('no-cache');
     // A file too small to gain is sent as it is.
     expect((await fetchRaw(server, '/assets/app.css', { 'Accept-Encoding': 'br' })).headers['content-encoding']).toBeUndefined();
+  });
+
+  it('answers for the time it is started at', async () => {
+    const own = await startDevServer({ port: 0, distDir: base, now: Date.parse('2028-03-01T05:59:58Z') });
+    try {
+      const login = await send(
+        own,
+        'POST',
+        '/api/mobile/v1/login',
+        { 'Content-Type': 'application/json' },
+        JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }),
+      );
+      const { token } = JSON.parse(login.body) as { token: string };
+      const newest = await fetchRaw(own, '/api/mobile/v1/resources/invoices?page=1&per_page=1', {
+        Authorization: `Bearer ${token}`,
+      });
+      // Two seconds before midnight at the restaurant, on the leap day.
+      expect(siteDateOf((JSON.parse(newest.bytes.toString('utf8')) as { data: { date_time: string }[] }).data[0].date_time)).toBe(
+        '2028-02-29',
+      );
+    } finally {
+      await own.close();
+    }
   });
 
   it('closes even while a request hangs', async () => {

@@ -51,6 +51,17 @@ function send(
   });
 }
 
+async function signIn(server: DevServer): Promise<string> {
+  const login = await send(
+    server,
+    'POST',
+    '/api/mobile/v1/login',
+    { 'Content-Type': 'application/json' },
+    JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }),
+  );
+  return (JSON.parse(login.body) as { token: string }).token;
+}
+
 interface RawReply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
@@ -118,14 +129,7 @@ describe('dev server', () => {
   });
 
   it('reads a multipart save from the wire and serves stored photos', async () => {
-    const login = await send(
-      server,
-      'POST',
-      '/api/mobile/v1/login',
-      { 'Content-Type': 'application/json' },
-      JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }),
-    );
-    const { token } = JSON.parse(login.body) as { token: string };
+    const token = await signIn(server);
     const { body, contentType } = encodeMultipart([
       { name: 'name', value: 'Zoë Wire' },
       { name: 'is_receive_message', value: '1' },
@@ -158,14 +162,7 @@ describe('dev server', () => {
     expect(decoded(bundle)).toBe(bundleText);
     if (encoding) expect(bundle.bytes.byteLength).toBeLessThan(bundleText.length / 10);
 
-    const login = await send(
-      server,
-      'POST',
-      '/api/mobile/v1/login',
-      { 'Content-Type': 'application/json' },
-      JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }),
-    );
-    const { token } = JSON.parse(login.body) as { token: string };
+    const token = await signIn(server);
     const products = await fetchRaw(server, '/api/mobile/v1/resources/products?page=1&per_page=20', {
       'Accept-Encoding': accept,
       Authorization: `Bearer ${token}`,
@@ -187,14 +184,7 @@ describe('dev server', () => {
   it('answers for the time it is started at', async () => {
     const own = await startDevServer({ port: 0, distDir: base, now: Date.parse('2028-03-01T05:59:58Z') });
     try {
-      const login = await send(
-        own,
-        'POST',
-        '/api/mobile/v1/login',
-        { 'Content-Type': 'application/json' },
-        JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }),
-      );
-      const { token } = JSON.parse(login.body) as { token: string };
+      const token = await signIn(own);
       const newest = await fetchRaw(own, '/api/mobile/v1/resources/invoices?page=1&per_page=1', {
         Authorization: `Bearer ${token}`,
       });

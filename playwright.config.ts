@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { SITE_TIME_ZONE } from './devsite/siteTime';
 import { findChromium } from './e2e/chromium';
 
 export default defineConfig({
@@ -15,6 +16,8 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_BASE_URL,
     ignoreHTTPSErrors: true,
+    // The browser stands where the restaurant is, so both tell the same day at any hour.
+    timezoneId: SITE_TIME_ZONE,
     trace: 'retain-on-failure',
   },
   projects: [

@@ -1,7 +1,7 @@
 import { ADMIN_EMAIL, EMPLOYEE_ID } from './fixtures/accounts';
 import { createDevSite } from './site';
 import { signInToSite } from './testing';
-import { addDays, monthStart, siteDateOf, siteToday } from './siteTime';
+import { addDays, monthStart, readClockSetting, siteDateOf, siteToday } from './siteTime';
 import type { DevSite } from './types';
 
 const API = '/api/mobile/v1';
@@ -281,6 +281,50 @@ describe('saves', () => {
       message: 'Paid invoices cannot be deleted from the app.',
     });
     expect((await call('DELETE', `/resources/invoices/${open?.id}`)).status).toBe(200);
+  });
+});
+
+describe('the demo data on the days its records move most', () => {
+  // Month and year ends, a leap day, and both sides of the two clock changes at the restaurant.
+  it.each([
+    '2027-01-01T00:05',
+    '2027-01-31T23:55',
+    '2028-02-29T12:00',
+    '2027-03-14T01:59',
+    '2027-03-14T03:01',
+    '2027-11-07T01:30',
+    '2027-11-07T01:30:00-06:00',
+  ])('keeps every case the screens show on %s', async (when) => {
+    const now = readClockSetting(when)!;
+    const site = createDevSite({ clock: () => now });
+    const call = client(site, await signInToSite(site));
+
+    const { data: customer } = (await call('GET', '/resources/customers/1')).body as {
+      data: { loyalty_history: Json[]; recent_invoices: Json[] };
+    };
+    const redeemed = customer.loyalty_history
+      .filter((entry) => entry.history_type !== 'add')
+      .map(({ history_type, rewards_redeem, amount_redeem }) => ({ history_type, rewards_redeem, amount_redeem }));
+    expect(redeemed).toEqual(
+      expect.arrayContaining([
+        { history_type: 'redeem', rewards_redeem: 100, amount_redeem: '5.00' },
+        { history_type: 'redeem', rewards_redeem: -100, amount_redeem: '-5.00' },
+        { history_type: null, rewards_redeem: '50', amount_redeem: 0 },
+        { history_type: 'redeem', rewards_redeem: 100, amount_redeem: 5 },
+      ]),
+    );
+    expect(customer.recent_invoices).toHaveLength(5);
+
+    // Each activity filter answers its own count, so a screen showing another filter's is caught.
+    const totals = await Promise.all(
+      ['', 'recent', 'inactive-30', 'inactive-60'].map(
+        async (filter) => (await call('GET', `/resources/customers?customer_filter=${filter}`)).body.total,
+      ),
+    );
+    expect(new Set(totals).size).toBe(4);
+
+    const { data: sale } = (await call('GET', '/resources/invoices/9001')).body as { data: Json };
+    expect([sale.cash_amount, sale.credit_card_amount, sale.giftcard_amount]).toEqual([40, '28.10', 10]);
   });
 });
 

@@ -97,34 +97,31 @@ function customerInvoices(store: DevStore, customer: SiteRecord): SiteRecord[] {
   );
 }
 
-// Earned and redeemed points as the site's history sends them: redemptions as "redeem", with no
-// type, or with the points and money sent negative; some worth nothing in money.
-function redemption(invoice: SiteRecord, index: number): SiteRecord {
-  const id = Number(invoice.id);
-  const entry: SiteRecord = {
-    id: id * 10 + 2,
-    history_type: 'redeem',
-    rewards_redeem: 100,
-    amount_redeem: index % 2 === 0 ? '5.00' : 5,
-    invoice_id: invoice.id,
-    date_time: invoice.date_time,
-  };
-  if (id % 3 === 0) Object.assign(entry, { rewards_redeem: -100, amount_redeem: '-5.00' });
-  if (id % 4 === 0) Object.assign(entry, { history_type: null, rewards_redeem: '50', amount_redeem: 0 });
-  return entry;
-}
+// Redeemed points as the site's history sends them: as "redeem" with money as text or a number,
+// with the points and money sent negative, or with no type and worth nothing in money.
+const redemptionForms: readonly Partial<SiteRecord>[] = [
+  { history_type: 'redeem', rewards_redeem: 100, amount_redeem: '5.00' },
+  { history_type: 'redeem', rewards_redeem: -100, amount_redeem: '-5.00' },
+  { history_type: null, rewards_redeem: '50', amount_redeem: 0 },
+  { history_type: 'redeem', rewards_redeem: 100, amount_redeem: 5 },
+];
 
+// Every third entry is a redemption, in turn of each form: which invoices a customer has (and
+// so the day the data is made) never decides which forms the history shows.
 function loyaltyHistory(store: DevStore, customer: SiteRecord): SiteRecord[] {
   return customerInvoices(store, customer)
     .slice(0, 12)
     .map((invoice, index) => {
-      if (Number(invoice.id) % 5 === 0) return redemption(invoice, index);
+      if (index % 3 === 1) {
+        const form = redemptionForms[Math.floor(index / 3) % redemptionForms.length];
+        return { id: Number(invoice.id) * 10 + 2, ...form, invoice_id: invoice.id, date_time: invoice.date_time };
+      }
       const points = Math.floor(toNumber(invoice.total_amount));
       const reason = index % 4 === 3 ? null : index % 7 === 5 ? 'Birthday bonus' : 'Purchase';
       return {
         id: Number(invoice.id) * 10 + 1,
         history_type: 'add',
-        point: index % 3 === 0 ? String(points) : index % 5 === 4 ? points + 0.5 : points,
+        point: index % 3 === 0 ? String(points) : index % 6 === 2 ? points + 0.5 : points,
         reason,
         invoice_id: invoice.id,
         date_time: invoice.date_time,

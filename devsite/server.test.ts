@@ -7,6 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'zlib';
 import { demoSignIn } from './fixtures/accounts';
 import { encodeMultipart } from './multipart';
 import { startDevServer, type DevServer } from './server';
+import { siteDateOf } from './siteTime';
 
 interface Reply {
   status: number;
@@ -48,6 +49,17 @@ function send(
     req.on('error', reject);
     req.end(body);
   });
+}
+
+async function signIn(server: DevServer): Promise<string> {
+  const login = await send(
+    server,
+    'POST',
+    '/api/mobile/v1/login',
+    { 'Content-Type': 'application/json' },
+    JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }),
+  );
+  return (JSON.parse(login.body) as { token: string }).token;
 }
 
 interface RawReply {
@@ -117,14 +129,7 @@ describe('dev server', () => {
   });
 
   it('reads a multipart save from the wire and serves stored photos', async () => {
-    const login = await send(
-      server,
-      'POST',
-      '/api/mobile/v1/login',
-      { 'Content-Type': 'application/json' },
-      JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }),
-    );
-    const { token } = JSON.parse(login.body) as { token: string };
+    const token = await signIn(server);
     const { body, contentType } = encodeMultipart([
       { name: 'name', value: 'Zoë Wire' },
       { name: 'is_receive_message', value: '1' },
@@ -157,14 +162,7 @@ describe('dev server', () => {
     expect(decoded(bundle)).toBe(bundleText);
     if (encoding) expect(bundle.bytes.byteLength).toBeLessThan(bundleText.length / 10);
 
-    const login = await send(
-      server,
-      'POST',
-      '/api/mobile/v1/login',
-      { 'Content-Type': 'application/json' },
-      JSON.stringify({ employee_id: demoSignIn.admin.identifier, password: demoSignIn.password(), device_name: 'server test' }),
-    );
-    const { token } = JSON.parse(login.body) as { token: string };
+    const token = await signIn(server);
     const products = await fetchRaw(server, '/api/mobile/v1/resources/products?page=1&per_page=20', {
       'Accept-Encoding': accept,
       Authorization: `Bearer ${token}`,
@@ -181,6 +179,22 @@ describe('dev server', () => {
     expect(await cacheOf('/assets/app.css')).toBe('no-cache');
     // A file too small to gain is sent as it is.
     expect((await fetchRaw(server, '/assets/app.css', { 'Accept-Encoding': 'br' })).headers['content-encoding']).toBeUndefined();
+  });
+
+  it('answers for the time it is started at', async () => {
+    const own = await startDevServer({ port: 0, distDir: base, now: Date.parse('2028-03-01T05:59:58Z') });
+    try {
+      const token = await signIn(own);
+      const newest = await fetchRaw(own, '/api/mobile/v1/resources/invoices?page=1&per_page=1', {
+        Authorization: `Bearer ${token}`,
+      });
+      // Two seconds before midnight at the restaurant, on the leap day.
+      expect(siteDateOf((JSON.parse(newest.bytes.toString('utf8')) as { data: { date_time: string }[] }).data[0].date_time)).toBe(
+        '2028-02-29',
+      );
+    } finally {
+      await own.close();
+    }
   });
 
   it('closes even while a request hangs', async () => {

@@ -9,6 +9,7 @@ import { chooseEncoding, encodeBody, isCompressible, type Encoding } from './com
 import { demoSignIn } from './fixtures/accounts';
 import { API_PREFIX } from '../src/core/apiPrefix';
 import { CONTROL_ROOT, DIRECTORY_PATH, STORAGE_ROOT, createDevSite } from './site';
+import { CLOCK_SETTING, SITE_TIME_ZONE, clockStartingAt, settingClock, siteNow } from './siteTime';
 import { cacheControlFor, resolveStaticFile } from './staticFiles';
 import type { DevSite, SiteRequest } from './types';
 
@@ -29,6 +30,11 @@ export interface DevServerOptions {
   host?: string;
   /** The host name the restaurant directory lists for this site; the listening address by default. */
   publicHost?: string;
+  /**
+   * The time the site answers for at start (epoch milliseconds), running on from there; by default
+   * the time DEVSITE_NOW sets, or the real time.
+   */
+  now?: number;
 }
 
 export interface DevServer {
@@ -103,6 +109,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const control = options.control ?? false;
   const distDir = path.resolve(options.distDir ?? 'dist');
   const host = options.host ?? '127.0.0.1';
+  const clock = options.now === undefined ? settingClock() : clockStartingAt(options.now);
   const pems = await makeCertificate();
 
   let publicOrigin = '';
@@ -110,13 +117,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let defaultSite: DevSite | undefined;
 
   function siteFor(req: IncomingMessage): DevSite {
-    defaultSite ??= createDevSite({ control, publicOrigin });
+    defaultSite ??= createDevSite({ control, publicOrigin, clock });
     const instance = control ? req.headers[INSTANCE_HEADER] : undefined;
     if (typeof instance !== 'string' || instance === '') return defaultSite;
     let site = sites.get(instance);
     if (!site) {
       if (sites.size >= MAX_INSTANCES) return defaultSite;
-      site = createDevSite({ control, publicOrigin });
+      site = createDevSite({ control, publicOrigin, clock });
       sites.set(instance, site);
     }
     return site;
@@ -283,6 +290,10 @@ async function main() {
   );
   console.log(`  Sign in:           ${demoSignIn.admin.identifier} / ${password}`);
   console.log(`  Employee sign-in:  ${demoSignIn.employee.identifier} / ${password}`);
+  if (process.env[CLOCK_SETTING]) {
+    const shown = new Date(siteNow()).toLocaleString('en-US', { timeZone: SITE_TIME_ZONE, timeZoneName: 'short' });
+    console.log(`  Site clock:        ${shown} (${CLOCK_SETTING})`);
+  }
   console.log('Press Ctrl+C to stop.');
   const stop = () => {
     void server.close().then(() => process.exit(0));

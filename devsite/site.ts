@@ -7,6 +7,7 @@ import { formLog, isMultipartType, parseMultipart, type ParsedForm } from './mul
 import { matchRoute } from './router';
 import { apiRoutes } from './routes';
 import { seedStore, userForToken, type DevStore } from './store';
+import { siteNow } from './siteTime';
 import type { DevSite, DevSiteOptions, LoggedRequest, SiteAnswer, SiteRequest } from './types';
 import { API_PREFIX } from '../src/core/apiPrefix';
 
@@ -75,13 +76,14 @@ function bearerToken(headers: Record<string, string>): string | null {
 export function createDevSite(options: DevSiteOptions = {}): DevSite {
   const control = options.control ?? false;
   const publicOrigin = new URL(options.publicOrigin ?? DEFAULT_ORIGIN).origin;
-  let store = seedStore();
+  const now = options.clock ?? siteNow;
+  let store = seedStore(new Map(), now);
   let log: LoggedRequest[] = [];
   const faults = createFaults();
 
   // Sessions survive a reset, so a test can sign in first and then start from a clean log.
   function reset() {
-    store = seedStore(store.tokens);
+    store = seedStore(store.tokens, now);
     log = [];
     faults.clear();
   }

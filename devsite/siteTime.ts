@@ -48,7 +48,7 @@ function splitDate(date: string): [number, number, number] {
 }
 
 /** Today's calendar date at the restaurant, YYYY-MM-DD. */
-export function siteToday(now: number = Date.now()): string {
+export function siteToday(now: number = siteNow()): string {
   const wall = wallClock(now);
   return dateText(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate());
 }
@@ -84,7 +84,8 @@ export function localDateTime(date: string, minuteOfDay: number): string {
   return `${date} ${pad(hour)}:${pad(minuteOfDay % 60)}:00`;
 }
 
-function utcMsOfLocal(date: string, minuteOfDay: number): number {
+/** The instant of a local wall time at the restaurant. */
+export function utcMsOfLocal(date: string, minuteOfDay: number): number {
   const [year, month, day] = splitDate(date);
   const wall = Date.UTC(year, month - 1, day, Math.floor(minuteOfDay / 60), minuteOfDay % 60);
   // Twice, so a wall time next to a daylight-saving change lands on the right side of it.
@@ -123,7 +124,66 @@ export function siteDateOf(value: unknown): string | null {
 }
 
 /** Minutes since the restaurant's midnight, now. */
-export function siteMinuteOfDay(now: number = Date.now()): number {
+export function siteMinuteOfDay(now: number = siteNow()): number {
   const wall = wallClock(now);
   return wall.getUTCHours() * 60 + wall.getUTCMinutes();
+}
+
+/** What the demo site reads the time from, in epoch milliseconds. */
+export type SiteClock = () => number;
+
+/** Moves the demo site's clock: the time it answers for when it starts, running on from there. */
+export const CLOCK_SETTING = 'DEVSITE_NOW';
+// When the setting held, in real time: written by the first process that reads the setting, so
+// the processes it starts (the browser tests' workers) tell the same time.
+const CLOCK_SINCE = 'DEVSITE_NOW_SINCE';
+
+/** A clock that reads `start` at the real time `since` and runs on in real time. */
+export function clockStartingAt(start: number, since: number = Date.now()): SiteClock {
+  return () => start + (Date.now() - since);
+}
+
+/**
+ * Reads a clock setting: a day ("2028-02-29", its noon at the restaurant), a wall time at the
+ * restaurant ("2027-03-14T01:55", seconds optional), or an instant with its zone
+ * ("2027-11-07T01:30:00-06:00", "…Z"). Null for anything else.
+ */
+export function readClockSetting(text: string): number | null {
+  const value = text.trim();
+  if (isCalendarDate(value)) return utcMsOfLocal(value, 12 * 60);
+  const wall = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value);
+  if (wall) {
+    const [, date, hour, minute, second = '0'] = wall;
+    if (!isCalendarDate(date) || Number(hour) > 23 || Number(minute) > 59 || Number(second) > 59) return null;
+    return utcMsOfLocal(date, Number(hour) * 60 + Number(minute)) + Number(second) * 1000;
+  }
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(value)) return null;
+  const ms = Date.parse(value);
+  return Number.isNaN(ms) ? null : ms;
+}
+
+/** The clock the setting asks for, or the real one when it is not given. */
+export function settingClock(env: Record<string, string | undefined> = process.env): SiteClock {
+  const text = env[CLOCK_SETTING]?.trim();
+  if (!text) return () => Date.now();
+  const start = readClockSetting(text);
+  if (start === null) {
+    throw new Error(
+      `${CLOCK_SETTING} takes a day (2028-02-29), a wall time at the restaurant (2027-03-14T01:55) or an instant with its zone (2027-11-07T01:30-06:00), not "${text}".`,
+    );
+  }
+  let since = Number(env[CLOCK_SINCE]);
+  if (!env[CLOCK_SINCE] || !Number.isFinite(since)) {
+    since = Date.now();
+    env[CLOCK_SINCE] = String(since);
+  }
+  return clockStartingAt(start, since);
+}
+
+let processClock: SiteClock | undefined;
+
+/** Now, as the demo site tells the time. */
+export function siteNow(): number {
+  processClock ??= settingClock();
+  return processClock();
 }

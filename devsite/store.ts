@@ -14,6 +14,7 @@ import {
   seedInvoices,
 } from './fixtures/sales';
 import { seedClockEntries } from './fixtures/timeClock';
+import { siteNow, type SiteClock } from './siteTime';
 
 export type { SiteRecord } from './fixtures/menu';
 
@@ -29,6 +30,8 @@ export interface DevStore {
   tokens: Map<string, DemoAccount['id']>;
   /** The day the records were generated around. */
   clock: SeedClock;
+  /** The time the site answers for, read at each request. */
+  now: SiteClock;
   /** Each section's records by slug, in the site's order. */
   records: Record<string, SiteRecord[]>;
   /** Stored photos by path, e.g. "/storage/uploads/1.jpg". */
@@ -84,14 +87,15 @@ function seedRecords(clock: SeedClock): Record<string, SiteRecord[]> {
   };
 }
 
-/** Fresh data from the fixtures, generated around today; sessions already issued can be carried over. */
-export function seedStore(tokens: DevStore['tokens'] = new Map(), now: number = Date.now()): DevStore {
-  const clock = seedClock(now);
+/** Fresh data from the fixtures, generated around the clock's today; sessions already issued can be carried over. */
+export function seedStore(tokens: DevStore['tokens'] = new Map(), now: SiteClock = siteNow): DevStore {
+  const clock = seedClock(now());
   let records: DevStore['records'] | undefined;
   return {
     users: demoAccounts.map((account) => ({ ...account })),
     tokens,
     clock,
+    now,
     // Generated at the first request that needs them: most resets are followed by a sign-in alone.
     get records() {
       records ??= seedRecords(clock);

@@ -1,3 +1,5 @@
+import type { SiteClock } from './siteTime';
+
 export interface SiteRequest {
   method: string;
   /** Pathname only, still percent-encoded, e.g. '/api/mobile/v1/login'. */
@@ -45,6 +47,8 @@ export interface DevSiteOptions {
   control?: boolean;
   /** The site's own https origin, listed first in the restaurant directory. */
   publicOrigin?: string;
+  /** The time the site answers for; the one the clock setting gives (or the real one) by default. */
+  clock?: SiteClock;
 }
 
 export interface DevSite {

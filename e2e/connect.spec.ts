@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoSignIn } from '../devsite/fixtures/accounts';
-import { expect, storageKeys, test } from './fixtures';
+import { expect, installClock, storageKeys, test } from './fixtures';
 
 const WRONG_CREDENTIALS = 'These credentials do not match our records.';
 
@@ -89,7 +89,7 @@ test.describe('directory fallback', () => {
 
   test('a directory that hangs is given up after 8 seconds', async ({ page, fault }) => {
     await fault({ path: '/menu-relays.json', kind: 'hang' });
-    await page.clock.install();
+    await installClock(page);
     const asked = page.waitForRequest(/\/menu-relays\.json/);
     await page.goto('/setup');
     await asked;

@@ -4,6 +4,7 @@ import { test as base, expect, request as apiRequest, type APIRequestContext, ty
 
 import { demoSignIn } from '../devsite/fixtures/accounts';
 import { INSTANCE_HEADER } from '../devsite/server';
+import { CLOCK_SETTING, siteNow } from '../devsite/siteTime';
 import type { FaultRule, LoggedRequest } from '../devsite/types';
 import { API_PREFIX } from '../src/core/apiPrefix';
 import { storageKeys, TOUR_IDS } from '../src/core/storageKeys';
@@ -26,6 +27,9 @@ function readDirectoryHost(): string | undefined {
 
 /** The host of the restaurant directory the app is built with (app.json); the page fixture serves it from the demo site. */
 export const DIRECTORY_HOST = readDirectoryHost();
+
+/** Takes over the page's timers (so a test can `page.clock.runFor`) at the time the site answers for. */
+export const installClock = (page: Page) => page.clock.install({ time: siteNow() });
 
 let seedCount = 0;
 
@@ -142,6 +146,8 @@ export const test = base.extend<SiteFixtures, WorkerFixtures>({
 
   page: async ({ page, baseURL, seenTours, siteInstance }, use) => {
     const origin = new URL(baseURL ?? '').origin;
+    // On a set day the app's clock is the site's; installed, it still runs on and fires timers as usual.
+    if (process.env[CLOCK_SETTING]) await installClock(page);
     await seedOnce(page, origin, Object.fromEntries(seenTours.map((id) => [storageKeys.tour(id), '1'])));
     // The app's build points the directory at the maker's host; the tests serve it from the demo site.
     if (DIRECTORY_HOST && DIRECTORY_HOST !== origin) {

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../devsite/types';
 import { API_PREFIX as API, expect, test } from './fixtures';
 import { dollars, requestsTo, siteGet } from './helpers';
@@ -10,8 +11,8 @@ type Page1 = { data: Card[]; total: number; summary: Summary };
 
 const exportsIn = (log: LoggedRequest[]) => requestsTo(log, 'GET', '/resources/giftcards/export');
 
-// Exports are named by the UTC date, whatever the browser's zone.
-const utcToday = () => new Date().toISOString().slice(0, 10);
+// Exports are named by the UTC date of the browser's clock, whatever its zone.
+const utcToday = (page: Page) => page.evaluate(() => new Date().toISOString().slice(0, 10));
 
 test.describe('gift cards', () => {
   let token = '';
@@ -63,7 +64,7 @@ test.describe('gift cards', () => {
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: new RegExp(`^${tile},`) }).click();
       const file = await download;
-      expect(file.suggestedFilename()).toBe(`giftcards-${utcToday()}.${format}`);
+      expect(file.suggestedFilename()).toBe(`giftcards-${await utcToday(page)}.${format}`);
       const bytes = await (await file.createReadStream()).toArray();
       const head = Buffer.concat(bytes).subarray(0, 4).toString('latin1');
       expect(head).toBe(format === 'pdf' ? '%PDF' : 'PK\u0003\u0004');

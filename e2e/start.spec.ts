@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, installClock, test } from './fixtures';
 
 test.describe('start route', () => {
   test('with nothing saved it opens the connection screen', async ({ page, seedStorage }) => {
@@ -51,7 +51,7 @@ test.describe('start route', () => {
   test('a saved session whose site never answers ends on sign-in after the time-out', async ({ page, signedIn, fault }) => {
     await signedIn();
     await fault({ path: '/api/mobile/v1/me', kind: 'hang' });
-    await page.clock.install();
+    await installClock(page);
     const asked = page.waitForRequest(/\/api\/mobile\/v1\/me$/);
     await page.goto('/');
     await asked;

@@ -143,6 +143,10 @@ test.describe('the employee tip report', () => {
     await filterButton(page).click();
     await sheetRow(page, target.name as string).click();
     await expect(filterButton(page)).toHaveAccessibleName(`Employee filter: ${target.name}`);
+    // A card shows its first three lines; a moved sale older than those sits under "Show N more".
+    const { tips } = (await siteReport(siteApi, thisMonth)).data.find((group) => String(group.id) === String(target.id))!;
+    if (tips.findIndex((line) => String(line.invoice_id) === String(tip.invoice_id)) >= 3)
+      await page.getByRole('button', { name: `Show ${tips.length - 3} more ⌄` }).click();
     await expect(page.getByRole('link', { name: `Open invoice ${tip.invoice_id}` })).toBeVisible();
   });
 

@@ -85,7 +85,7 @@ export const pushRoutes: Route[] = [
         id: state.broadcasts.reduce((max, entry) => Math.max(max, entry.id), 0) + 1,
         title: input.title as string,
         body: input.body as string,
-        created_at: new Date().toISOString(),
+        created_at: new Date(store.now()).toISOString(),
         recipient_count: recipients,
         success_count: recipients - failures,
         failure_count: failures,

@@ -129,7 +129,7 @@ function saveRecord(context: RouteContext, existing: SiteRecord | undefined): Si
   Object.assign(errors, rules.check ? rules.check(values, existing, store) : {});
   if (Object.keys(errors).length > 0) return validationFailed(errors);
 
-  const stamp = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+  const stamp = new Date(store.now()).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
   const records = store.records[definition.slug];
   let record: SiteRecord;
   if (existing) {

@@ -120,7 +120,7 @@ describe('EmployeeReportsScreen', () => {
   });
 
   it('moves an invoice, closes the sheet at once and confirms only once the report is fetched again', async () => {
-    const { devsite, firstReport } = await openReport();
+    const { devsite, firstReport, queryClient } = await openReport();
     const [top] = firstReport!.data;
     const tip = top.tips[0];
     const target = firstReport!.employees.find((employee) => employee.id !== top.id && employee.name)!;
@@ -145,8 +145,12 @@ describe('EmployeeReportsScreen', () => {
     expect(requests.findLastIndex((request) => request.path === REPORT)).toBeGreaterThan(
       requests.indexOf(requests.find((r) => r.method === 'PUT')!),
     );
-    const card = screen.getAllByRole('link', { name: `Open invoice ${tip.invoice_id}` });
-    expect(card).toHaveLength(1);
+    // The report on screen is the new one: the sale is the target's alone, and shows once at most
+    // (its card may lie past the list's drawn window, or the sale past the lines a card shows).
+    const report = queryClient.getQueryData<EmployeeTipReport>(['employee-tip-reports', month.from, month.to, null, ''])!;
+    const holders = report.data.filter((group) => group.tips.some((line) => line.invoice_id === tip.invoice_id));
+    expect(holders.map((group) => group.id)).toEqual([target.id]);
+    expect(screen.queryAllByRole('link', { name: `Open invoice ${tip.invoice_id}` }).length).toBeLessThanOrEqual(1);
   });
 
   it('ignores the close button while the move runs, and keeps the sheet open with the site message when it is refused', async () => {

@@ -1,23 +1,16 @@
-import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useProductsBeingUpdated, useProductUpdateMutation } from './queries';
-import { failureMessage } from '@/core/failureMessage';
+import { useProductsBeingUpdated } from './queries';
 import { useRunOnce } from '@/core/useRunOnce';
-import { useMessage } from '@/shell/MessageProvider';
 import { Card } from '@/ui/Card';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { colors } from '@/ui/theme';
 import { ToggleRow } from '@/ui/ToggleRow';
 import { availabilitySwitches, switchIsOn, switchOverride, type AvailabilitySwitch, type ProductRecord } from './products';
+import { useQuickProductUpdate } from './useQuickProductUpdate';
 
 /** The four availability switches of a product, each saving at once. */
 export function ProductAvailabilityCard({ item }: { item: ProductRecord }) {
-  const { showMessage } = useMessage();
-  const onError = useCallback(
-    (error: Error) => showMessage('error', 'Could not update product', failureMessage(error)),
-    [showMessage],
-  );
-  const update = useProductUpdateMutation({ onError });
+  const update = useQuickProductUpdate();
   const updateRun = useRunOnce();
   const updating = useProductsBeingUpdated();
   const hasId = item.id !== undefined && item.id !== null && String(item.id) !== '';

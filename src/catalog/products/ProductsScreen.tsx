@@ -2,13 +2,11 @@ import { Link, Stack } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useRelatedRecords } from '../../sections/queries';
-import { useProductsBeingUpdated, useProductsQuery, useProductUpdateMutation } from './queries';
+import { useProductsBeingUpdated, useProductsQuery } from './queries';
 import { useAuth } from '@/shell/AuthProvider';
-import { useMessage } from '@/shell/MessageProvider';
 import type { ResourceRecord } from '@/core/records/resourceRecords';
 import { editHref } from '@/core/sectionRoutes';
 import { assetUrl } from '@/core/siteUrl';
-import { failureMessage } from '@/core/failureMessage';
 import { isOneFlag } from '@/core/values';
 import { HeaderAction } from '@/ui/HeaderAction';
 import { FlatList } from '@/ui/layoutWrappers';
@@ -26,6 +24,7 @@ import {
   type ProductRecord,
   type ProductStatusFilter,
 } from './products';
+import { useQuickProductUpdate } from './useQuickProductUpdate';
 
 const keyOfProduct = (item: ResourceRecord) => String(item.id);
 
@@ -53,12 +52,7 @@ function ProductsList({ siteUrl }: { siteUrl: string | null }) {
   const products = useProductsQuery(filters, { enabled: true });
   const categories = useRelatedRecords('categories');
 
-  const { showMessage } = useMessage();
-  const onError = useCallback(
-    (error: Error) => showMessage('error', 'Could not update product', failureMessage(error)),
-    [showMessage],
-  );
-  const toggle = useProductUpdateMutation({ onError });
+  const toggle = useQuickProductUpdate();
   const updating = useProductsBeingUpdated();
   const { mutate } = toggle;
   const onToggle = useCallback(

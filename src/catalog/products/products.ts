@@ -1,5 +1,5 @@
 import { apiPath } from '@/core/apiPath';
-import { displayValue } from '@/core/formatters';
+import { currency, displayValue } from '@/core/formatters';
 import { isOneFlag } from '@/core/values';
 import type { SelectOption } from '@/ui/selectControls';
 
@@ -137,4 +137,28 @@ export function productInitial(name: unknown): string {
   const text = typeof name === 'string' ? name : displayValue(name);
   if (typeof name !== 'string' && text === '—') return 'P';
   return text.trim().charAt(0).toUpperCase();
+}
+
+function amountAbove0(value: unknown): boolean {
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  return Number(value) > 0;
+}
+
+/** "—" also for 0 and false, which are no item code. */
+function itemCodeText(value: unknown): string {
+  return value === 0 || value === false ? '—' : displayValue(value);
+}
+
+/** The lines of a product's information card: the item code and sold count always, the rest when set. */
+export function productInformationLines(item: ProductRecord): { label: string; value: string }[] {
+  const lines = [{ label: 'Item code', value: itemCodeText(item.item_code) }];
+  if (item.shortcut_item_code) lines.push({ label: 'Shortcut code', value: displayValue(item.shortcut_item_code) });
+  if (item.vietnamese_name) lines.push({ label: 'Vietnamese name', value: displayValue(item.vietnamese_name) });
+  if (item.chinese_name) lines.push({ label: 'Chinese name', value: displayValue(item.chinese_name) });
+  if (item.product_type) lines.push({ label: 'Product type', value: displayValue(item.product_type).replace(/_/g, ' ') });
+  if (amountAbove0(item.cost_of_goods_sold)) lines.push({ label: 'Cost of goods', value: currency(item.cost_of_goods_sold) });
+  if (amountAbove0(item.base_price)) lines.push({ label: 'Base price', value: currency(item.base_price) });
+  const sold = item.total_sell === null || item.total_sell === undefined ? 0 : item.total_sell;
+  lines.push({ label: 'Total sold', value: displayValue(sold) });
+  return lines;
 }

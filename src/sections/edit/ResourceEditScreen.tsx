@@ -1,22 +1,12 @@
-import { Stack, router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { editEntryFor } from '../sectionEntryTable';
-import {
-  useDeleteResourceMutation,
-  useResourceDetailQuery,
-  useResourcesMetadataQuery,
-  useSaveResourceMutation,
-  useRelatedRecords,
-} from '../queries';
-import type { FieldErrors } from '@/core/ApiError';
-import { isApiError } from '@/core/ApiError';
+import { useResourceDetailQuery, useResourcesMetadataQuery, useRelatedRecords } from '../queries';
+import { failureMessage } from '@/core/failureMessage';
 import { useAuth } from '@/shell/AuthProvider';
-import { confirmAction } from '@/shell/confirmAction';
-import { useMessage } from '@/shell/MessageProvider';
 import type { ResourceRecord } from '@/core/records/resourceRecords';
-import type { FormValues } from '@/core/sectionEntries';
-import { routeParam, sectionHref } from '@/core/sectionRoutes';
+import { routeParam } from '@/core/sectionRoutes';
 import { buildResourceMap, singularTitle } from '@/core/sections';
 import { assetUrl } from '@/core/siteUrl';
 import { Button } from '@/ui/Button';
@@ -27,15 +17,13 @@ import { ScreenLoading } from '@/ui/ScreenLoading';
 import { colors, layout } from '@/ui/theme';
 import { baseFormValues } from './editForm';
 import { takesPhoto } from './editorContract';
-import { pickPhoto } from './pickPhoto';
 import { ResourceEditForm } from './ResourceEditForm';
-import { buildSaveRequest, type PickedPhoto } from './saveBody';
-import { failureMessage } from '@/core/failureMessage';
-import { useRunOnce } from '@/core/useRunOnce';
+import { buildSaveRequest } from './saveBody';
+import { useFormDraft } from './useFormDraft';
+import { usePickedPhoto } from './usePickedPhoto';
+import { useRecordEditActions } from './useRecordEditActions';
 
 const NO_CATEGORIES: ResourceRecord[] = [];
-
-type Draft = { values: FormValues; source: FormValues };
 
 export default function ResourceEditScreen() {
   const params = useLocalSearchParams<{ resource?: string | string[]; id?: string | string[] }>();
@@ -43,7 +31,6 @@ export default function ResourceEditScreen() {
   const id = routeParam(params.id) || undefined;
   const isEditing = id !== undefined;
   const { siteUrl } = useAuth();
-  const { showMessage } = useMessage();
   const entry = editEntryFor(slug);
 
   const metadata = useResourcesMetadataQuery();
@@ -51,15 +38,11 @@ export default function ResourceEditScreen() {
   const editable = Boolean(section?.editable);
   const recordQuery = useResourceDetailQuery(slug, id ?? '', { enabled: editable && isEditing });
   const categoriesQuery = useRelatedRecords('categories', Boolean(entry.needsCategories));
-  const saveMutation = useSaveResourceMutation();
-  const deleteMutation = useDeleteResourceMutation();
-  const saveRun = useRunOnce();
-  const deleteRun = useRunOnce();
+  const actions = useRecordEditActions(slug, id);
+  const { photo, pickImage } = usePickedPhoto(entry.cropAspect ?? [4, 3]);
 
   const [openedAt] = useState(() => new Date());
-  const [draft, setDraft] = useState<Draft | null>(null);
-  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const { errors } = actions;
   const errorScroll = useScrollToFieldError(errors);
 
   const fields = useMemo(() => section?.fields ?? [], [section]);
@@ -68,19 +51,7 @@ export default function ResourceEditScreen() {
     () => baseFormValues({ fields, record, isEditing, preparation: entry, openedAt }),
     [fields, record, isEditing, entry, openedAt],
   );
-  const form = draft?.values ?? base.values;
-
-  const setForm = useCallback(
-    (update: (current: FormValues) => FormValues) =>
-      setDraft((current) =>
-        current ? { ...current, values: update(current.values) } : { values: update(base.values), source: base.source },
-      ),
-    [base],
-  );
-  const storeField = useCallback(
-    (key: string, value: unknown) => setForm((current) => ({ ...current, [key]: value })),
-    [setForm],
-  );
+  const { form, source, setForm, storeField } = useFormDraft(base);
 
   if (metadata.isPending) return <ScreenLoading />;
   if (metadata.isError && !metadata.data) {
@@ -106,73 +77,10 @@ export default function ResourceEditScreen() {
   }
 
   const singular = singularTitle(section, entry.singularTitle);
-  const listHref = sectionHref(slug);
-  const isSaving = saveRun.busy;
-  const isDeleting = deleteRun.busy;
-
-  const pickImage = async () => {
-    try {
-      const pick = await pickPhoto(entry.cropAspect ?? [4, 3]);
-      if (pick.outcome === 'denied') {
-        showMessage('error', 'Photo access needed', 'Allow photo access in Settings to choose an image.');
-      } else if (pick.outcome === 'picked') {
-        setPhoto(pick.photo);
-      }
-    } catch (error) {
-      showMessage('error', 'Could not open your photos', failureMessage(error));
-    }
-  };
-
-  const save = () => {
-    if (isSaving || isDeleting) return;
-    setErrors({});
-    let request: ReturnType<typeof buildSaveRequest>;
-    try {
-      request = buildSaveRequest({
-        slug,
-        id,
-        fields,
-        imageKey: section.image,
-        form,
-        source: draft?.source ?? base.source,
-        photo,
-        preparation: entry,
-      });
-    } catch (error) {
-      // An id that cannot stand in an address is refused before anything is sent.
-      showMessage('error', 'Could not save', failureMessage(error));
-      return;
-    }
-    const sent = request;
-    void saveRun.run(async () => {
-      try {
-        await saveMutation.mutateAsync(sent);
-      } catch (error) {
-        if (isApiError(error) && error.errors) setErrors(error.errors);
-        showMessage('error', 'Could not save', failureMessage(error));
-        return;
-      }
-      showMessage('success', isEditing ? 'Changes saved' : 'Record created');
-      if (router.canGoBack()) router.back();
-      else router.replace(listHref);
-    });
-  };
-
-  const askToDelete = () => {
-    if (id === undefined || isDeleting) return;
-    const deleteRecord = () =>
-      deleteRun.run(async () => {
-        try {
-          await deleteMutation.mutateAsync({ slug, id });
-        } catch (error) {
-          showMessage('error', 'Could not delete', failureMessage(error));
-          return;
-        }
-        showMessage('success', 'Record deleted');
-        router.dismissTo(listHref);
-      });
-    confirmAction(`Delete this ${singular.toLowerCase()}?`, 'This cannot be undone.', 'Delete', () => void deleteRecord(), true);
-  };
+  const { isSaving, isDeleting } = actions;
+  const save = () =>
+    actions.save(() => buildSaveRequest({ slug, id, fields, imageKey: section.image, form, source, photo, preparation: entry }));
+  const askToDelete = () => actions.askToDelete(singular);
 
   const photoKey = entry.photoKey?.(section);
   const editorImage = photo?.uri ?? (photoKey ? assetUrl(siteUrl, form[photoKey]) : undefined);

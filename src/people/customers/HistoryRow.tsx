@@ -4,6 +4,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { loyaltyLine, type LoyaltyHistoryEntry } from './customerProfile';
 import { customerSymbols } from './customerSymbols';
+import { ProfileLineText } from './ProfileLineText';
 import { profileStyles } from './profileStyles';
 
 export type HistoryRowProps = { entry: LoyaltyHistoryEntry; last: boolean };
@@ -16,14 +17,7 @@ export function HistoryRow({ entry, last }: HistoryRowProps) {
       <View style={profileStyles.lineTile}>
         <Icon name={line.earned ? customerSymbols.earned : customerSymbols.redeemed} size={16} color={tint} />
       </View>
-      <View style={profileStyles.lineBody}>
-        <Text numberOfLines={1} style={profileStyles.lineTitle}>
-          {line.title}
-        </Text>
-        <Text numberOfLines={2} style={profileStyles.lineSubtitle}>
-          {line.subtitle}
-        </Text>
-      </View>
+      <ProfileLineText title={line.title} subtitle={line.subtitle} />
       <Text style={[styles.points, { color: tint }]}>{line.points}</Text>
     </View>
   );

@@ -6,6 +6,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { orderLine, type RecentInvoice } from './customerProfile';
 import { customerSymbols } from './customerSymbols';
+import { ProfileLineText } from './ProfileLineText';
 import { profileStyles } from './profileStyles';
 
 export type OrderRowProps = { invoice: RecentInvoice; last: boolean };
@@ -21,14 +22,7 @@ export function OrderRow({ invoice, last }: OrderRowProps) {
       <View style={profileStyles.lineTile}>
         <Icon name={customerSymbols.receipt} size={16} color={colors.primaryDark} />
       </View>
-      <View style={profileStyles.lineBody}>
-        <Text numberOfLines={1} style={profileStyles.lineTitle}>
-          {line.title}
-        </Text>
-        <Text numberOfLines={2} style={profileStyles.lineSubtitle}>
-          {line.subtitle}
-        </Text>
-      </View>
+      <ProfileLineText title={line.title} subtitle={line.subtitle} />
       <View style={styles.orderAmount}>
         <Text style={styles.orderTotal}>{line.total}</Text>
         <Text style={[styles.orderPaid, { color: line.paid ? colors.success : colors.muted }]}>

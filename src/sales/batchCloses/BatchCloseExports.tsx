@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ExportTile } from '@/ui/ExportTile';
 import type { SymbolName } from '@/ui/symbols';
-import { detailStyles } from './batchCloseDetailStyles';
+import { detailStyles } from './detailStyles';
 import type { BatchExportFormat } from './downloadBatchClose';
 
 export type BatchCloseExportsProps = {

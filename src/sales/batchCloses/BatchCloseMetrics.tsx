@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { currency, displayValue } from '@/core/formatters';
 import type { SettlementFigures } from './batchCloses';
-import { detailStyles } from './batchCloseDetailStyles';
+import { detailStyles } from './detailStyles';
 import { Metric } from './Metric';
 
 export type BatchCloseMetricsProps = { figures: SettlementFigures };

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { displayFieldValue, displayValue } from '@/core/formatters';
 import { Text } from '@/ui/Text';
 import { batchClosedBy, batchTerminalLabel, type BatchCloseRecord } from './batchCloses';
-import { detailStyles } from './batchCloseDetailStyles';
+import { detailStyles } from './detailStyles';
 import { DetailLine } from './DetailLine';
 
 export type BatchInformationCardProps = { item: BatchCloseRecord };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
-import { detailStyles } from './batchCloseDetailStyles';
+import { detailStyles } from './detailStyles';
 
 export function NoTransactions() {
   return (

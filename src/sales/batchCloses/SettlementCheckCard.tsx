@@ -3,7 +3,7 @@ import { currency } from '@/core/formatters';
 import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
 import type { SettlementFigures } from './batchCloses';
-import { detailStyles } from './batchCloseDetailStyles';
+import { detailStyles } from './detailStyles';
 import { DetailLine } from './DetailLine';
 
 export type SettlementCheckCardProps = {

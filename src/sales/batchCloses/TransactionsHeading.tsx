@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors, radii } from '@/ui/theme';
-import { detailStyles } from './batchCloseDetailStyles';
+import { detailStyles } from './detailStyles';
 
 export type TransactionsHeadingProps = { count: number };
 

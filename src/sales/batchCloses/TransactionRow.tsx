@@ -7,7 +7,7 @@ import { LinkPressable } from '@/ui/LinkPressable';
 import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { isRefundLabel, isUnset, transactionAmountText, transactionTypeLabel, type BatchTransaction } from './batchCloses';
-import { DetailLine } from './detailParts';
+import { DetailLine } from './DetailLine';
 import { tileSurface } from '@/ui/Card';
 import { squareTile } from '@/ui/squareTile';
 

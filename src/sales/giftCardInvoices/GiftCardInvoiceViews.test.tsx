@@ -6,7 +6,9 @@ import { renderScreen } from '@/testing/renderScreen';
 import { Text } from '@/ui/Text';
 import { savePdfDocument } from '../documents';
 import type { GiftCardInvoiceRecord } from './giftCardInvoice';
-import { GiftCardInvoiceDetail, GiftCardInvoiceListSummary, GiftCardInvoiceRow } from './GiftCardInvoiceViews';
+import { GiftCardInvoiceDetail } from './GiftCardInvoiceDetail';
+import { GiftCardInvoiceListSummary } from './GiftCardInvoiceListSummary';
+import { GiftCardInvoiceRow } from './GiftCardInvoiceRow';
 
 jest.mock('../documents', () => ({
   printDocument: jest.fn(async () => undefined),

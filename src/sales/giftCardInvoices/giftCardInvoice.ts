@@ -103,6 +103,10 @@ export function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
+export function invoiceIdText(invoice: GiftCardInvoiceRecord): string {
+  return invoice.id === null || invoice.id === undefined ? '' : String(invoice.id);
+}
+
 export type GiftCardReceiptSettings =
   { business_name?: unknown; business_address?: unknown; business_phone?: unknown } | null | undefined;
 

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { withRouteId } from '@/core/records/resourceRecords';
 import type { DetailViewProps, ListHeaderProps, ListRowProps, SectionEntries } from '@/core/sectionEntries';
 import { DateRangePicker } from '@/ui/DateRangePicker';
-import { GiftCardInvoiceDetail, GiftCardInvoiceListSummary, GiftCardInvoiceRow } from './GiftCardInvoiceViews';
+import { GiftCardInvoiceDetail } from './GiftCardInvoiceDetail';
+import { GiftCardInvoiceListSummary } from './GiftCardInvoiceListSummary';
+import { GiftCardInvoiceRow } from './GiftCardInvoiceRow';
 
 // Without a period the section shows no summary either.
 function GiftCardInvoicesHeader({ section, total, rows, dateRange, onDateRangeChange }: ListHeaderProps) {

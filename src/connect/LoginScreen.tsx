@@ -3,14 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/shell/AuthProvider';
 import { MessageBanner } from '@/shell/MessageBanner';
-import { BrandMark } from '@/ui/BrandMark';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { FormField } from '@/ui/FormField';
 import { GuidedSetup } from '@/ui/GuidedSetup';
 import { Icon } from '@/ui/Icon';
-import { LinkPressable } from '@/ui/LinkPressable';
-import { PageHeader } from '@/ui/PageHeader';
 import { ResponsiveGrid } from '@/ui/layoutWrappers';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import type { SymbolName } from '@/ui/symbols';
@@ -18,11 +15,11 @@ import { Text } from '@/ui/Text';
 import { TourTarget } from '@/ui/TourTarget';
 import { colors, pressedOpacity } from '@/ui/theme';
 import { employeeLoginTour } from '@/ui/tours';
+import { ConnectedSiteBlock } from './ConnectedSiteBlock';
 import { useSubmission } from './useSubmission';
 
 export const SIGN_IN_FAILED = 'Sign in failed.';
 
-const storefrontSymbol: SymbolName = { ios: 'storefront', android: 'storefront', web: 'storefront' };
 const showSymbol: SymbolName = { ios: 'eye', android: 'visibility', web: 'visibility' };
 const hideSymbol: SymbolName = { ios: 'eye.slash', android: 'visibility_off', web: 'visibility_off' };
 
@@ -52,39 +49,9 @@ function SignInPage() {
       autoStart={!restoreError}
       scrollProps={{ contentContainerStyle: styles.content }}
     >
-      {restoreError ? (
-        <Card>
-          <Text accessibilityRole="header" style={styles.heading}>
-            Reconnect to your restaurant
-          </Text>
-          <Text style={styles.muted}>{restoreError}</Text>
-          <Text style={styles.muted}>Your saved sign-in is still available. Try reconnecting when the site is reachable.</Text>
-          <Button title="Try reconnecting" onPress={() => void retrySession()} />
-        </Card>
-      ) : null}
+      {restoreError ? <ReconnectCard restoreError={restoreError} onRetry={() => void retrySession()} /> : null}
       <ResponsiveGrid>
-        <View style={styles.siteBlock}>
-          <BrandMark size={60} />
-          <PageHeader
-            eyebrow="Tablewright · Menu Relay"
-            title="Welcome back."
-            description="A little less admin. More time for your restaurant."
-          />
-          <TourTarget id="site-details">
-            <Card style={styles.siteCard}>
-              <View style={styles.siteLine}>
-                <Icon name={storefrontSymbol} size={20} color={colors.primaryDark} />
-                <Text style={styles.siteLabel}>Your connected restaurant</Text>
-              </View>
-              <Text selectable style={styles.siteUrl}>
-                {siteUrl}
-              </Text>
-              <LinkPressable href="/setup" style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}>
-                <Text style={styles.linkText}>Use a different site →</Text>
-              </LinkPressable>
-            </Card>
-          </TourTarget>
-        </View>
+        <ConnectedSiteBlock siteUrl={siteUrl} />
         <Card>
           <View style={styles.intro}>
             <Text accessibilityRole="header" style={styles.heading}>
@@ -150,15 +117,26 @@ function SignInPage() {
   );
 }
 
+type ReconnectCardProps = {
+  restoreError: string;
+  onRetry: () => void;
+};
+
+function ReconnectCard({ restoreError, onRetry }: ReconnectCardProps) {
+  return (
+    <Card>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Reconnect to your restaurant
+      </Text>
+      <Text style={styles.muted}>{restoreError}</Text>
+      <Text style={styles.muted}>Your saved sign-in is still available. Try reconnecting when the site is reachable.</Text>
+      <Button title="Try reconnecting" onPress={onRetry} />
+    </Card>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { paddingTop: 32, gap: 28 },
-  siteBlock: { gap: 24 },
-  siteCard: { backgroundColor: colors.primarySoft, borderColor: colors.primarySoft, gap: 8 },
-  siteLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  siteLabel: { fontWeight: '600' },
-  siteUrl: { color: colors.primaryDark, fontSize: 16 },
-  link: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  linkText: { color: colors.primary, fontWeight: '600' },
   pressed: { opacity: pressedOpacity.text },
   intro: { gap: 6 },
   heading: { fontSize: 20, fontWeight: '700' },

@@ -68,7 +68,7 @@ const links: { from: string; name: string; link: (page: Page) => Locator; to: Re
     {
       from: '/resource/detail?resource=customers&id=C-1042',
       name: "a profile's recent order",
-      link: (page) => page.getByRole('link', { name: /^Ticket #121/ }),
+      link: (page) => page.getByRole('link', { name: /^Ticket #\d+, / }).first(),
       to: detailOf('invoices'),
     },
     {

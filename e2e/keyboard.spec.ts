@@ -84,11 +84,16 @@ const links: { from: string; name: string; link: (page: Page) => Locator; to: Re
       to: detailOf('invoices'),
     },
     {
-      from: '/resource/detail?resource=batch-closes&id=927',
+      // The period's first batch, whichever the day's data holds.
+      from: '/resource/batch-closes',
       name: "a batch transaction's View invoice",
       link: (page) => page.getByRole('link', { name: /^View invoice #/ }).first(),
       to: detailOf('invoices'),
       reveal: async (page) => {
+        await page
+          .getByRole('link', { name: /^Batch / })
+          .first()
+          .click();
         await expect(page.getByText('Settlement check')).toBeVisible();
         const closed = page.getByRole('button', { expanded: false }).filter({ hasNotText: 'Download' });
         for (let opened = 0; opened < 6 && (await closed.count()) > 0; opened += 1) await closed.first().click();

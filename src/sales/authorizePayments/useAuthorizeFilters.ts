@@ -21,22 +21,16 @@ export function useAuthorizeFilters() {
   );
   const activeCount = activeFilterCount(search, status, type, period);
 
-  const changeSearch = (text: string) => {
-    setSearch(text);
-    setPage(1);
-  };
-  const changeStatus = (value: string) => {
-    setStatus(value);
-    setPage(1);
-  };
-  const changeType = (value: string) => {
-    setType(value);
-    setPage(1);
-  };
-  const changePeriod = (range: DateRange) => {
-    setPeriod(range);
-    setPage(1);
-  };
+  const backToFirstPage =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      set(value);
+      setPage(1);
+    };
+  const changeSearch = backToFirstPage<string>(setSearch);
+  const changeStatus = backToFirstPage<string>(setStatus);
+  const changeType = backToFirstPage<string>(setType);
+  const changePeriod = backToFirstPage<DateRange>(setPeriod);
   const resetFilters = () => {
     setSearch('');
     setStatus('');

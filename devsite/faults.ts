@@ -59,6 +59,8 @@ export function createFaults() {
   };
 }
 
+export type Faults = ReturnType<typeof createFaults>;
+
 const maintenancePage =
   '<!DOCTYPE html><html><head><title>Down for maintenance</title></head><body><h1>Down for maintenance</h1></body></html>';
 

@@ -97,6 +97,14 @@ export function sameEmployeeId(a: unknown, b: unknown): boolean {
 export const isUsableEmployeeId = (id: EmployeeId | null | undefined): id is EmployeeId =>
   id !== null && id !== undefined && id !== 0 && id !== '';
 
+/** The filter button's text: the chosen employee as the report lists them, else the id still applied. */
+export function chosenEmployeeName(report: EmployeeTipReport | undefined, chosen: EmployeeId | null): string | undefined {
+  if (chosen === null) return undefined;
+  const match = report?.employees.find((employee) => sameEmployeeId(employee.id, chosen));
+  const name = match?.name;
+  return typeof name === 'string' && name !== '' ? name : `Employee #${chosen}`;
+}
+
 /** The card's avatar: the first letters of the first two words; "E" when the name gives none. */
 export const tipCardInitials = (name: unknown): string => (typeof name === 'string' && firstLetters(name)) || 'E';
 

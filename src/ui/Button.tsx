@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Pulse } from './Pulse';
 import { Text } from './Text';
 import { colors } from './theme';
+import { busyControlProps } from './busyControl';
 
 // Any variant other than these two draws as the quiet secondary button.
 export type ButtonVariant = 'primary' | 'danger' | 'secondary' | (string & {});
@@ -22,15 +23,12 @@ function variantColors(variant: ButtonVariant) {
 
 export function Button({ title, onPress, loading = false, variant = 'primary', disabled = false }: ButtonProps) {
   const tone = variantColors(variant);
-  const inactive = disabled || loading;
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-disabled={inactive}
-      aria-busy={loading}
-      disabled={inactive}
+      {...busyControlProps(loading, disabled)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

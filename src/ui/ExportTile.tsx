@@ -5,6 +5,7 @@ import type { SymbolName } from './symbols';
 import { Text } from './Text';
 import { colors, dimmedOpacity, pressedOpacity, radii, spacing } from './theme';
 import { squareTile } from './squareTile';
+import { busyControlProps } from './busyControl';
 
 export type ExportTileProps = {
   title: string;
@@ -46,9 +47,7 @@ export function ExportTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      aria-disabled={off}
-      aria-busy={busy}
-      disabled={off}
+      {...busyControlProps(busy, disabled)}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, off ? styles.dimmed : pressed ? styles.pressed : null]}
     >

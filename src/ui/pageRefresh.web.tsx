@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { PageRefreshOf } from './pageRefresh.types';
 import { Text } from './Text';
 import { colors } from './theme';
+import { busyControlProps } from './busyControl';
 
 export type { PageRefresh } from './pageRefresh.types';
 
@@ -18,9 +19,7 @@ export function RefreshBar({ refreshing = false, onRefresh }: RefreshBarProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Refresh"
-        aria-busy={refreshing}
-        aria-disabled={refreshing}
-        disabled={refreshing}
+        {...busyControlProps(refreshing)}
         onPress={onRefresh}
         style={({ pressed }) => [styles.button, pressed ? styles.held : null]}
       >

@@ -13,6 +13,7 @@ import { colors, radii, pressedOpacity, dimmedOpacity, tints } from '@/ui/theme'
 import { productInitial, type ProductRecord } from './products';
 import { cardSurface } from '@/ui/Card';
 import { dotShape } from '@/ui/StatusPill';
+import { busyControlProps } from '@/ui/busyControl';
 
 export type ProductRowProps = {
   item: ProductRecord;
@@ -86,9 +87,7 @@ export const ProductRow = memo(function ProductRow({ item, imageUri, updating, o
           kind="switch"
           chosen={active}
           accessibilityLabel={active ? 'Disable' : 'Enable'}
-          aria-disabled={updating}
-          aria-busy={updating}
-          disabled={updating}
+          {...busyControlProps(updating)}
           hitSlop={8}
           onPress={() => onToggle(item)}
           style={({ pressed }) => [styles.switchArea, pressed ? styles.switchPressed : null]}

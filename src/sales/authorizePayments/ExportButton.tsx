@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors, radii, dimmedOpacity, onDark } from '@/ui/theme';
+import { busyControlProps } from '@/ui/busyControl';
 
 export type ExportButtonProps = {
   label: string;
@@ -15,9 +16,7 @@ export function ExportButton({ label, filled, loading, disabled, onPress }: Expo
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled || loading}
-      aria-busy={loading}
-      disabled={disabled || loading}
+      {...busyControlProps(loading, disabled)}
       onPress={onPress}
       style={({ pressed }) => [styles.export, filled ? styles.filled : styles.outlined, disabled || pressed ? styles.dim : null]}
     >

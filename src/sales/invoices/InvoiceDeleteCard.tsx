@@ -4,6 +4,7 @@ import { Text } from '@/ui/Text';
 import { colors, radii, pressedOpacity, tints } from '@/ui/theme';
 import { invoiceCardStyles } from './invoiceCardStyles';
 import { invoiceSymbols } from './invoiceSymbols';
+import { busyControlProps } from '@/ui/busyControl';
 
 export type InvoiceDeleteCardProps = { deleting: boolean; onDelete: () => void };
 
@@ -18,9 +19,7 @@ export function InvoiceDeleteCard({ deleting, onDelete }: InvoiceDeleteCardProps
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Delete"
-        aria-disabled={deleting}
-        aria-busy={deleting}
-        disabled={deleting}
+        {...busyControlProps(deleting)}
         onPress={onDelete}
         style={({ pressed }) => [styles.deleteButton, pressed ? styles.pressed : null]}
       >

@@ -4,6 +4,7 @@ import type { SymbolName } from '@/ui/symbols';
 import { Text } from '@/ui/Text';
 import { colors, pressedOpacity, dimmedOpacity } from '@/ui/theme';
 import { tileSurface } from '@/ui/Card';
+import { busyControlProps } from '@/ui/busyControl';
 
 export type ReceiptActionProps = {
   label: string;
@@ -18,9 +19,7 @@ export function ReceiptAction({ label, icon, loading, disabled, onPress }: Recei
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled || loading}
-      aria-busy={loading}
-      disabled={disabled || loading}
+      {...busyControlProps(loading, disabled)}
       onPress={onPress}
       style={({ pressed }) => [styles.action, disabled && !loading ? styles.dimmed : null, pressed ? styles.pressed : null]}
     >
